@@ -1,0 +1,91 @@
+/**
+ * Scenario control for tests: make a request path slow, fail with a status, drop its connection, or
+ * make a store folder look empty. A rule matches when the request's decoded path and query contain its
+ * `match` text. Tests drive failure paths through here, never through code changes.
+ */
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+
+export interface ScenarioRule {
+  match: string;
+  delayMs?: number;
+  status?: number;
+  drop?: boolean;
+  /** Store folders (bucket-relative, e.g. "wolf") listed as empty. */
+  emptyFolder?: string;
+  /** How many requests the rule applies to; absent means every one. */
+  times?: number;
+}
+
+export class Scenarios {
+  private rules: ScenarioRule[] = [];
+
+  add(rule: ScenarioRule): void {
+    this.rules.push({ ...rule });
+  }
+
+  reset(): void {
+    this.rules = [];
+  }
+
+  list(): readonly ScenarioRule[] {
+    return this.rules;
+  }
+
+  isFolderEmpty(folder: string): boolean {
+    return this.rules.some((rule) => rule.emptyFolder === folder);
+  }
+
+  /** Applies the first matching rule; answers true when the request was answered (or dropped) here. */
+  async apply(request: FastifyRequest, reply: FastifyReply): Promise<boolean> {
+    const target = safeDecode(request.url);
+    const rule = this.rules.find((r) => r.emptyFolder === undefined && target.includes(r.match));
+    if (!rule) return false;
+    if (rule.times !== undefined) {
+      rule.times -= 1;
+      if (rule.times <= 0) this.rules = this.rules.filter((r) => r !== rule);
+    }
+    if (rule.delayMs) await new Promise((done) => setTimeout(done, rule.delayMs));
+    if (rule.drop) {
+      request.raw.socket.destroy();
+      return true;
+    }
+    if (rule.status) {
+      await reply
+        .code(rule.status)
+        .header('access-control-allow-origin', '*')
+        .send({ error: { code: rule.status, message: `Scenario answer ${rule.status}` } });
+      return true;
+    }
+    return false;
+  }
+}
+
+function safeDecode(url: string): string {
+  try {
+    return decodeURIComponent(url);
+  } catch {
+    return url;
+  }
+}
+
+export function registerScenarioControl(app: FastifyInstance, scenarios: Scenarios): void {
+  app.post<{ Body: ScenarioRule }>('/__scenarios', async (request) => {
+    const body = request.body;
+    if (typeof body?.match !== 'string' && typeof body?.emptyFolder !== 'string') {
+      throw Object.assign(new Error('a rule needs "match" or "emptyFolder"'), { statusCode: 400 });
+    }
+    scenarios.add({ ...body, match: body.match ?? '' });
+    return { ok: true };
+  });
+  app.get('/__scenarios', async () => scenarios.list());
+  app.delete('/__scenarios', async () => {
+    scenarios.reset();
+    return { ok: true };
+  });
+  app.addHook('onRequest', async (request, reply) => {
+    // A browser's CORS preflight is answered as usual, so that a rule acts on the request itself.
+    if (request.url.startsWith('/__') || request.method === 'OPTIONS') return;
+    const handled = await scenarios.apply(request, reply);
+    if (handled) return reply;
+  });
+}

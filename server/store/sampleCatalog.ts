@@ -1,0 +1,103 @@
+/**
+ * Which objects the two sample buckets hold. Every name is known from the folder list alone, so a
+ * listing never waits for the content to be made. Counts differ a little between folders, so that
+ * galleries end on pages of different lengths.
+ */
+import { audioFolders, galleryFolders } from './folders';
+import type { StoreFolder } from './folders';
+
+export type SampleKind = 'sound' | 'picture';
+
+export interface SampleObject {
+  readonly bucket: string;
+  /** The full path inside the bucket: folder name, "/", file name. */
+  readonly path: string;
+  readonly kind: SampleKind;
+  readonly folder: StoreFolder;
+  /** 1-based position in its folder. */
+  readonly index: number;
+  readonly contentType: string;
+  /** Sounds only: the one long enough to seek in. */
+  readonly long: boolean;
+}
+
+/** A stable 32-bit hash of a text (FNV-1a), the seed of everything made for a folder. */
+export function textHash(text: string): number {
+  let hash = 0x811c9dc5;
+  for (let i = 0; i < text.length; i++) {
+    hash ^= text.charCodeAt(i);
+    hash = Math.imul(hash, 0x01000193) >>> 0;
+  }
+  return hash;
+}
+
+export function soundCount(folder: StoreFolder): number {
+  return 3 + (textHash(folder.name) % 3);
+}
+
+export function pictureCount(folder: StoreFolder): number {
+  return 50 + (textHash(folder.name) % 4) * 5;
+}
+
+function soundsOf(bucket: string, folder: StoreFolder): SampleObject[] {
+  const count = soundCount(folder);
+  return Array.from({ length: count }, (_, i) => ({
+    bucket,
+    path: `${folder.name}/${folder.name} ${i + 1}.mp3`,
+    kind: 'sound',
+    folder,
+    index: i + 1,
+    contentType: 'audio/mpeg',
+    long: i + 1 === count,
+  }));
+}
+
+function picturesOf(bucket: string, folder: StoreFolder): SampleObject[] {
+  return Array.from({ length: pictureCount(folder) }, (_, i) => ({
+    bucket,
+    path: `${folder.name}/${folder.name} ${String(i + 1).padStart(2, '0')}.jpg`,
+    kind: 'picture',
+    folder,
+    index: i + 1,
+    contentType: 'image/jpeg',
+    long: false,
+  }));
+}
+
+export class SampleCatalog {
+  private readonly byBucket = new Map<string, Map<string, SampleObject>>();
+  private readonly sortedNames = new Map<string, readonly string[]>();
+
+  constructor(soundsBucket: string, picturesBucket: string) {
+    this.fill(
+      soundsBucket,
+      audioFolders.flatMap((folder) => soundsOf(soundsBucket, folder)),
+    );
+    this.fill(
+      picturesBucket,
+      galleryFolders.flatMap((folder) => picturesOf(picturesBucket, folder)),
+    );
+  }
+
+  private fill(bucket: string, objects: readonly SampleObject[]): void {
+    this.byBucket.set(bucket, new Map(objects.map((object) => [object.path, object])));
+    // The store lists names in byte order; these names are plain ASCII, so code-unit order is the same.
+    this.sortedNames.set(
+      bucket,
+      objects.map((object) => object.path).sort((a, b) => (a < b ? -1 : a > b ? 1 : 0)),
+    );
+  }
+
+  hasBucket(bucket: string): boolean {
+    return this.byBucket.has(bucket);
+  }
+
+  /** Every object name of the bucket in listing order. */
+  names(bucket: string): readonly string[] {
+    return this.sortedNames.get(bucket) ?? [];
+  }
+
+  object(bucket: string, path: string): SampleObject | undefined {
+    return this.byBucket.get(bucket)?.get(path);
+  }
+}

@@ -1,0 +1,40 @@
+/**
+ * A tile that must leave its dashboard (a native ad card whose ad failed) sends a TileRemovedNotification
+ * with its style. The notification bubbles up to the nearest listener; a listener that answers true
+ * stops it, one that answers false lets it go further up. With no listener it is dropped.
+ */
+import { createContext, useCallback, useContext } from 'react';
+import type { ReactNode } from 'react';
+import type { TileStyle } from '#/config/records/TileStyle';
+
+export class TileRemovedNotification {
+  constructor(readonly tile: TileStyle) {}
+}
+
+type Dispatch = (notification: TileRemovedNotification) => void;
+
+const TileRemovedNotificationContext = createContext<Dispatch>(() => undefined);
+TileRemovedNotificationContext.displayName = 'TileRemovedNotification';
+
+export interface TileRemovedNotificationListenerProps {
+  /** Answers true when the notification goes no further. */
+  readonly onNotification: (notification: TileRemovedNotification) => boolean;
+  readonly children: ReactNode;
+}
+
+export function TileRemovedNotificationListener({ onNotification, children }: TileRemovedNotificationListenerProps) {
+  const parent = useContext(TileRemovedNotificationContext);
+  const dispatch = useCallback<Dispatch>(
+    (notification) => {
+      if (!onNotification(notification)) parent(notification);
+    },
+    [onNotification, parent],
+  );
+  return <TileRemovedNotificationContext.Provider value={dispatch}>{children}</TileRemovedNotificationContext.Provider>;
+}
+
+/** The function a tile calls, from where it stands, to send the notification for a style. */
+export function useSendTileRemoved(): (tile: TileStyle) => void {
+  const dispatch = useContext(TileRemovedNotificationContext);
+  return useCallback((tile) => dispatch(new TileRemovedNotification(tile)), [dispatch]);
+}

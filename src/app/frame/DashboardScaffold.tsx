@@ -1,0 +1,35 @@
+/**
+ * The frame of a dashboard: the common frame with the dashboard page as its body, below a search bar
+ * cubit and a search results cubit of its own. Dashboards have no promotion and no safe area: their
+ * tiles run under the status bar.
+ */
+import type { DashboardSettings } from '#/config/records/DashboardSettings';
+import { CubitProvider } from '#/core/cubitReact';
+import { DashboardPage } from '#/app/dashboard/DashboardPage';
+import { useAppConfig } from '#/app/root/AppConfigContext';
+import { FrameShell } from './FrameShell';
+import { SearchBarCubit, SearchBarCubitContext } from './SearchBarCubit';
+import { SearchResultsCubitContext, createSearchResultsCubit } from './SearchResultsCubit';
+
+export interface DashboardScaffoldProps {
+  readonly settings: DashboardSettings;
+}
+
+export function DashboardScaffold({ settings }: DashboardScaffoldProps) {
+  const appConfig = useAppConfig();
+  const theme = settings.theme ?? appConfig.appTheme;
+  return (
+    <FrameShell
+      settings={settings}
+      theme={theme}
+      label="Dashboard page"
+      body={
+        <CubitProvider context={SearchBarCubitContext} create={() => new SearchBarCubit()}>
+          <CubitProvider context={SearchResultsCubitContext} create={createSearchResultsCubit}>
+            <DashboardPage settings={settings} theme={theme} />
+          </CubitProvider>
+        </CubitProvider>
+      }
+    />
+  );
+}

@@ -1,0 +1,79 @@
+/**
+ * The frame of the audio list, gallery and about pages. A searchable page gets its app bar in a box of
+ * 56 plus the status bar and, below it, its content cross-faded with the search results; any other page
+ * shows its content inside the safe area. The page's promotion stands over the content.
+ */
+import Box from '@mui/material/Box';
+import type { ReactNode } from 'react';
+import type { ActivitySettings } from '#/config/records/ActivitySettings';
+import type { ThemeData } from '#/config/themes/ThemeData';
+import { CubitProvider, useCubitState } from '#/core/cubitReact';
+import { useAppConfig } from '#/app/root/AppConfigContext';
+import { PromotionSlot } from '#/promotion/PromotionSlot';
+import { appBarBoxHeight } from './appBarLayout';
+import { buildPageAppBar } from './buildPageAppBar';
+import { FrameShell } from './FrameShell';
+import { SearchCrossFade } from './SearchCrossFade';
+import { PageSearchResultsPanel } from './SearchResultsPanel';
+import {
+  SearchResultsCubitContext,
+  createSearchResultsCubit,
+  showsSearchResults,
+  useSearchResultsCubit,
+} from './SearchResultsCubit';
+
+export interface PageScaffoldProps {
+  readonly settings: ActivitySettings;
+  readonly content: ReactNode;
+}
+
+export function PageScaffold({ settings, content }: PageScaffoldProps) {
+  const appConfig = useAppConfig();
+  const theme = settings.theme ?? appConfig.appTheme;
+  return (
+    <FrameShell
+      settings={settings}
+      theme={theme}
+      label={settings.pageName}
+      body={
+        <>
+          {settings.searchEnabled ? (
+            <CubitProvider context={SearchResultsCubitContext} create={createSearchResultsCubit}>
+              <SearchablePageContent settings={settings} theme={theme} content={content} />
+            </CubitProvider>
+          ) : (
+            <Box
+              sx={{
+                height: '100%',
+                pt: 'env(safe-area-inset-top, 0px)',
+                pr: 'env(safe-area-inset-right, 0px)',
+                pb: 'env(safe-area-inset-bottom, 0px)',
+                pl: 'env(safe-area-inset-left, 0px)',
+              }}
+            >
+              {content}
+            </Box>
+          )}
+          <PromotionSlot routeId={settings.routeId} />
+        </>
+      }
+    />
+  );
+}
+
+function SearchablePageContent(props: { settings: ActivitySettings; theme: ThemeData; content: ReactNode }) {
+  const state = useCubitState(useSearchResultsCubit());
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      <Box sx={{ flex: 'none', height: appBarBoxHeight }}>{buildPageAppBar(props.settings, props.theme)}</Box>
+      <Box sx={{ flex: 1, minHeight: 0 }}>
+        <SearchCrossFade
+          fill
+          showResults={showsSearchResults(state)}
+          content={props.content}
+          results={<PageSearchResultsPanel />}
+        />
+      </Box>
+    </Box>
+  );
+}

@@ -1,0 +1,11 @@
+/**
+ * The panels that show search results in place of a page's content, one for framed pages and one for
+ * dashboards. The frames show them only for found or failed searches, which this app never has.
+ */
+export function PageSearchResultsPanel() {
+  return null;
+}
+
+export function DashboardSearchResultsPanel() {
+  return null;
+}

@@ -1,0 +1,85 @@
+/**
+ * Renders views of the app shell for tests the way the root view places them: below AppConfig, the
+ * services, the NavigationService and the rating settings, on a navigator of their own. Dashboards are
+ * built by their real frame; other activities show a plain page naming their route.
+ */
+import { render } from '@testing-library/react';
+import type { RenderResult } from '@testing-library/react';
+import { act } from 'react';
+import type { ReactNode } from 'react';
+import { Navigator } from '#/app/navigation/Navigator';
+import { NavigationServiceContext } from '#/app/navigation/NavigationServiceContext';
+import { NavigatorView } from '#/app/navigation/NavigatorView';
+import { AppConfigContext, ServicesContext } from '#/app/root/AppConfigContext';
+import { RatingSettingsHolder } from '#/app/root/RatingSettingsHolder';
+import { RatingSettingsHolderContext } from '#/app/root/rootContexts';
+import { buildRouteTable } from '#/app/root/routeTable';
+import { Services } from '#/app/services';
+import type { AppConfig, PageFactories } from '#/config';
+import { buildAppConfig } from '#/config/buildAppConfig';
+import { createFakePlatform } from '#/platform/fakePlatform';
+import type { Platform } from '#/platform/Platform';
+import { DashboardScaffold } from '../DashboardScaffold';
+
+const testPageRoute = '/test-page';
+
+const plainPage = (settings: { routeId: string; pageName: string }) => (
+  <section aria-label={settings.pageName}>{settings.routeId}</section>
+);
+
+const testPages: PageFactories = {
+  about: plainPage,
+  audioPlayer: plainPage,
+  gallery: plainPage,
+  dashboard: (settings) => <DashboardScaffold settings={settings} />,
+};
+
+export interface AppRenderOptions {
+  /** A view shown as a page of its own, pushed above `routes`. */
+  readonly page?: ReactNode;
+  /** Route ids pushed onto the navigator in order; the main dashboard when neither is given. */
+  readonly routes?: readonly string[];
+  readonly platform?: Platform;
+  readonly config?: AppConfig;
+}
+
+export interface AppRender extends RenderResult {
+  readonly navigator: Navigator;
+  readonly platform: Platform;
+  readonly services: Services;
+  readonly config: AppConfig;
+}
+
+export function renderWithApp(options: AppRenderOptions = {}): AppRender {
+  const config = options.config ?? buildAppConfig();
+  const platform = options.platform ?? createFakePlatform();
+  const services = new Services(platform);
+  const table = new Map(buildRouteTable(config, testPages));
+  const page = options.page;
+  if (page !== undefined) table.set(testPageRoute, () => page);
+  const routeIds = options.routes ?? (page === undefined ? [config.initialRoute] : []);
+  const [initialRoute = testPageRoute, ...later] = page === undefined ? routeIds : [...routeIds, testPageRoute];
+  const navigator = new Navigator({ routes: table, initialRoute });
+  for (const route of later) void navigator.pushNamed(route);
+  const holder = new RatingSettingsHolder();
+  holder.storeRatingSettings(config.ratingPromptSettings);
+  const result = render(
+    <AppConfigContext.Provider value={config}>
+      <ServicesContext.Provider value={services}>
+        <NavigationServiceContext.Provider value={services.navigationService}>
+          <RatingSettingsHolderContext.Provider value={holder}>
+            <NavigatorView navigator={navigator} browserHistory={false} />
+          </RatingSettingsHolderContext.Provider>
+        </NavigationServiceContext.Provider>
+      </ServicesContext.Provider>
+    </AppConfigContext.Provider>,
+  );
+  return { ...result, navigator, platform, services, config };
+}
+
+/** Lets queued cubit states and settled promises reach the views. */
+export async function settle(): Promise<void> {
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+}

@@ -1,0 +1,114 @@
+/**
+ * The one way pages navigate to an activity. Before the navigator moves, every registered listener is
+ * asked, one after another, whether it takes the navigation over (the interstitial manager shows an ad
+ * first and finishes the navigation when the ad is dismissed). Finishing logs "v3-navigation", tells
+ * every listener and performs the final step. An error on the way is reported and the navigation is
+ * finished anyway, so that no tap is lost to a failing listener.
+ */
+import type { ActivitySettings } from '#/config/records/ActivitySettings';
+import { AnalyticsEvents, AnalyticsParams, CrashHintKeys } from '#/app/telemetry/telemetryNames';
+import type { Navigator } from './Navigator';
+import type { Route } from './Route';
+import { describeTarget, targetTypeName } from './navigationTarget';
+
+export interface NavigationListener {
+  /**
+   * Answers true to take the navigation over; the listener must then call `finish` itself, once, later.
+   */
+  beforeNavigate(target: unknown, finish: () => void): Promise<boolean>;
+  afterNavigate(target: unknown): void;
+}
+
+export interface NavigationAnalytics {
+  logAnalyticsEvent(name: string, params: Record<string, string>): void;
+}
+
+export interface NavigationCrashReporter {
+  /** Captures a caught error with its stack trace; completes once the report is captured. */
+  captureException(error: unknown, hint: Record<string, unknown>): Promise<void>;
+}
+
+/** The navigator operations the service moves with. */
+export type NavigationNavigator = Pick<Navigator, 'pushNamed' | 'push' | 'pop'>;
+
+export type FinalStep = () => void;
+
+export class NavigationService {
+  /** Only ever appended to; a chain that sees the list change length while it walks it fails. */
+  readonly listeners: NavigationListener[] = [];
+  private readonly analytics: NavigationAnalytics;
+  private readonly crashReporter: NavigationCrashReporter;
+
+  constructor(deps: { analytics: NavigationAnalytics; crashReporter: NavigationCrashReporter }) {
+    this.analytics = deps.analytics;
+    this.crashReporter = deps.crashReporter;
+  }
+
+  /** Runs the chain and then pushes the settings' route id; does not wait for the chain. */
+  navigateTo(settings: ActivitySettings, navigator: NavigationNavigator): void {
+    void this.runNavigationChain(settings, () => {
+      void navigator.pushNamed(settings.routeId);
+    });
+  }
+
+  /** Pops the current route (the drawer) first, then navigates as `navigateTo` does. */
+  popAndNavigateTo(settings: ActivitySettings, navigator: NavigationNavigator): void {
+    navigator.pop();
+    this.navigateTo(settings, navigator);
+  }
+
+  /** Runs the chain for `target` and then pushes the ready-made route; does not wait for the chain. */
+  pushAfterInterceptors(target: unknown, navigator: NavigationNavigator, route: Route): void {
+    void this.runNavigationChain(target, () => {
+      void navigator.push(route);
+    });
+  }
+
+  /**
+   * Asks every listener and finishes the navigation unless one took it over. A failure is reported and
+   * then the navigation is finished; a failure of that last finish is not caught.
+   */
+  async runNavigationChain(target: unknown, finalStep: FinalStep): Promise<void> {
+    const finish = () => this.finishNavigation(target, finalStep);
+    try {
+      let handled = false;
+      const count = this.listeners.length;
+      for (let index = 0; ; index++) {
+        this.checkListenerCount(count);
+        const listener = this.listeners[index];
+        if (!listener) break;
+        if (await listener.beforeNavigate(target, finish)) handled = true;
+      }
+      if (!handled) finish();
+    } catch (error) {
+      await this.crashReporter
+        .captureException(error, {
+          [CrashHintKeys.navigation]: `Error when navigating to ${describeTarget(target)}`,
+        })
+        // a report that cannot be captured must not cost the navigation
+        .catch(() => undefined);
+      finish();
+    }
+  }
+
+  /** The finishing step of one navigation; the callback handed to every listener's `beforeNavigate`. */
+  finishNavigation(target: unknown, finalStep: FinalStep): void {
+    this.analytics.logAnalyticsEvent(AnalyticsEvents.navigation, {
+      [AnalyticsParams.to]: targetTypeName(target),
+    });
+    const count = this.listeners.length;
+    for (let index = 0; ; index++) {
+      this.checkListenerCount(count);
+      const listener = this.listeners[index];
+      if (!listener) break;
+      listener.afterNavigate(target);
+    }
+    finalStep();
+  }
+
+  private checkListenerCount(count: number): void {
+    if (this.listeners.length !== count) {
+      throw new Error('The navigation listener list changed its length during a navigation');
+    }
+  }
+}

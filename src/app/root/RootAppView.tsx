@@ -1,0 +1,108 @@
+/**
+ * The root of the view tree: the app-wide objects, then the app — one named route per activity, the
+ * main dashboard first, the navigator observers in their fixed order, the gate around the navigator, and
+ * the app's title, theme and locale.
+ */
+import { CssBaseline, ThemeProvider } from '@mui/material';
+import { useEffect, useMemo, useState } from 'react';
+import type { ReactNode } from 'react';
+import { Navigator } from '#/app/navigation/Navigator';
+import { NavigationServiceContext } from '#/app/navigation/NavigationServiceContext';
+import { NavigatorView } from '#/app/navigation/NavigatorView';
+import { ActivityRouteObserver, settingsByRouteId } from '#/app/observers/ActivityRouteObserver';
+import { OrientationRouteObserver } from '#/app/observers/OrientationRouteObserver';
+import type { AppConfig, PageFactories } from '#/config';
+import { toMuiTheme } from '#/config/themes/toMuiTheme';
+import type { Services } from '../services';
+import type { StartupBundle } from '../startup/StartupBundle';
+import { AppConfigContext, ServicesContext } from './AppConfigContext';
+import { CrashReportNavigatorObserver } from './CrashReportNavigatorObserver';
+import { EmptyRootCubit } from './EmptyRootCubit';
+import { type AppLocale, localeTag, supportedLocales } from './localeRule';
+import { PageErrorBoundary } from './PageErrorBoundary';
+import { PlayerOwnerCubit } from './PlayerOwnerCubit';
+import { RatingSettingsHolder } from './RatingSettingsHolder';
+import { EmptyRootCubitContext, PlayerOwnerCubitContext, RatingSettingsHolderContext } from './rootContexts';
+import { RootGate } from './RootGate';
+import { buildRouteTable } from './routeTable';
+
+const rightToLeft = new Set(['ar', 'fa', 'he', 'ps', 'ur', 'iw']);
+
+export interface RootAppViewProps {
+  appConfig: AppConfig;
+  bundle: StartupBundle;
+  services: Services;
+  pages: PageFactories;
+  deviceLocales: readonly AppLocale[];
+}
+
+export function RootAppView(props: RootAppViewProps) {
+  const { appConfig, services } = props;
+  const [playerOwnerCubit] = useState(() => new PlayerOwnerCubit());
+  const [emptyRootCubit] = useState(() => lazy(() => new EmptyRootCubit()));
+  const [ratingSettings] = useState(() => {
+    const holder = new RatingSettingsHolder();
+    holder.storeRatingSettings(appConfig.ratingPromptSettings);
+    return holder;
+  });
+  const [navigator] = useState(() => {
+    const report = (error: unknown) => void services.telemetry.reportError(error, {});
+    const guardedPages = guardPages(props.pages, report);
+    return new Navigator({
+      routes: buildRouteTable(appConfig, guardedPages),
+      initialRoute: appConfig.initialRoute,
+      observers: [
+        new OrientationRouteObserver(playerOwnerCubit, services.platform.orientation),
+        new CrashReportNavigatorObserver(services.platform.crashReports),
+        new ActivityRouteObserver(services.navigationService, settingsByRouteId(appConfig.activities)),
+      ],
+    });
+  });
+  const theme = useMemo(() => toMuiTheme(appConfig.appTheme), [appConfig]);
+  const [locale] = supportedLocales(props.deviceLocales);
+
+  useEffect(() => {
+    document.title = appConfig.title;
+    if (locale) {
+      document.documentElement.lang = localeTag(locale);
+      document.documentElement.dir = rightToLeft.has(locale.languageCode.toLowerCase()) ? 'rtl' : 'ltr';
+    }
+  }, [appConfig, locale]);
+
+  return (
+    <AppConfigContext.Provider value={appConfig}>
+      <ServicesContext.Provider value={services}>
+        <NavigationServiceContext.Provider value={services.navigationService}>
+          <PlayerOwnerCubitContext.Provider value={playerOwnerCubit}>
+            <EmptyRootCubitContext.Provider value={emptyRootCubit}>
+              <RatingSettingsHolderContext.Provider value={ratingSettings}>
+                <ThemeProvider theme={theme}>
+                  <CssBaseline />
+                  <RootGate>
+                    <NavigatorView navigator={navigator} backButton={services.platform.backButton} />
+                  </RootGate>
+                </ThemeProvider>
+              </RatingSettingsHolderContext.Provider>
+            </EmptyRootCubitContext.Provider>
+          </PlayerOwnerCubitContext.Provider>
+        </NavigationServiceContext.Provider>
+      </ServicesContext.Provider>
+    </AppConfigContext.Provider>
+  );
+}
+
+function lazy<T>(make: () => T): () => T {
+  let made: { value: T } | undefined;
+  return () => (made ??= { value: make() }).value;
+}
+
+/** Wraps every page so that a page that fails to render is reported and leaves the app running. */
+function guardPages(pages: PageFactories, report: (error: unknown) => void): PageFactories {
+  const guard = (page: ReactNode) => <PageErrorBoundary onError={report}>{page}</PageErrorBoundary>;
+  return {
+    about: (settings) => guard(pages.about(settings)),
+    audioPlayer: (settings) => guard(pages.audioPlayer(settings)),
+    dashboard: (settings) => guard(pages.dashboard(settings)),
+    gallery: (settings) => guard(pages.gallery(settings)),
+  };
+}

@@ -1,0 +1,34 @@
+/** The entry point: builds AppConfig and the start-up bundle, then runs the start sequence. */
+import { createRoot } from 'react-dom/client';
+import { buildAppConfig } from '#/config';
+import { createPlatform } from '#/platform/createPlatform';
+import { pageFactories } from '../pages/pageFactories';
+import { parseLocaleTag } from '../root/localeRule';
+import { RootAppView } from '../root/RootAppView';
+import { Services } from '../services';
+import { startApp } from './startApp';
+import { StartupBundle } from './StartupBundle';
+
+export async function main(container: HTMLElement): Promise<void> {
+  const platform = createPlatform();
+  // Asked first, before any configuration value is built, so the preferences start loading at once.
+  const bundle = new StartupBundle(() => platform.preferences.containsKey(''));
+  const appConfig = buildAppConfig();
+  const services = new Services(platform);
+  await startApp(appConfig, bundle, services, {
+    mount: (config, startupBundle, appServices) => {
+      createRoot(container).render(
+        <RootAppView
+          appConfig={config}
+          bundle={startupBundle}
+          services={appServices}
+          pages={pageFactories}
+          deviceLocales={navigator.languages.map(parseLocaleTag)}
+        />,
+      );
+    },
+    onCloudAppStarted: (appServices) => {
+      appServices.navigationService.listeners.push(appServices.cloudAnalyticsListener);
+    },
+  });
+}

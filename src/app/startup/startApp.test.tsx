@@ -1,0 +1,111 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { buildAppConfig } from '#/config';
+import { developerLogEntries } from '#/core/logging';
+import { FakeAnalytics } from '#/platform/analytics/fake';
+import { FakeCloudAppCore } from '#/platform/cloudApp/fake';
+import { FakeCrashReports } from '#/platform/crashReports/fake';
+import { createFakePlatform } from '#/platform/fakePlatform';
+import { Services } from '../services';
+import { startApp } from './startApp';
+import { StartupBundle } from './StartupBundle';
+
+function setUp(overrides: Parameters<typeof createFakePlatform>[0] = {}) {
+  const crashReports = new FakeCrashReports();
+  const analytics = new FakeAnalytics();
+  const platform = createFakePlatform({ crashReports, analytics, ...overrides });
+  const services = new Services(platform);
+  const bundle = new StartupBundle(async () => undefined);
+  return { crashReports, analytics, services, bundle, config: buildAppConfig() };
+}
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe('startApp', () => {
+  it('configures crash reports from AppConfig and sets the scope', async () => {
+    const { crashReports, services, bundle, config } = setUp();
+    await startApp(config, bundle, services, { mount: () => undefined });
+    expect(crashReports.config).toMatchObject({
+      release: 'com.vellomir.soundsandwallpapers+3.0.1+2133@2.68.1',
+      sampleRate: 0.1,
+      dsn: config.crashReportSettings.dsn,
+    });
+    expect(crashReports.user).toBe(config.crashReportSettings.userId);
+    expect(crashReports.tags).toEqual({
+      builderVersion: '2.68.1',
+      appId: config.applicationId,
+      appVersion: '3.0.1',
+      versionCode: '2133',
+    });
+  });
+
+  it('shows the root view only after the advertising start-up completes, then starts analytics in order', async () => {
+    const { analytics, services, bundle, config } = setUp();
+    let finishAds: () => void = () => undefined;
+    const adsDone = new Promise<void>((resolve) => (finishAds = resolve));
+    const mount = vi.fn();
+    await startApp(config, bundle, services, { mount, advertisingSteps: () => adsDone });
+    await Promise.resolve();
+    expect(mount).not.toHaveBeenCalled();
+    finishAds();
+    await vi.waitFor(() => expect(mount).toHaveBeenCalledTimes(1));
+    expect(analytics.calls.map(([name]) => name)).toEqual([
+      'build',
+      'setLocationReporting',
+      'setBackgroundSessionsCounted',
+      'setDataSaleOptOut',
+      'setUserId',
+      'setVersionName',
+      'logEvent',
+    ]);
+    expect(analytics.calls.find(([name]) => name === 'setVersionName')?.[1]).toBe('2.68.1');
+    expect(analytics.events).toEqual([
+      {
+        name: 'v3-app-launch',
+        parameters: {
+          builderVersion: '2.68.1',
+          packageName: config.applicationId,
+          projectId: config.builderAccountNumber,
+        },
+      },
+    ]);
+  });
+
+  it('still shows the app when the advertising start-up throws, with one report of it', async () => {
+    const { crashReports, services, bundle, config } = setUp();
+    const mount = vi.fn();
+    await startApp(config, bundle, services, {
+      mount,
+      advertisingSteps: async () => {
+        throw new Error('consent failed');
+      },
+    });
+    await vi.waitFor(() => expect(mount).toHaveBeenCalled());
+    expect(crashReports.captures).toHaveLength(1);
+    expect(Object.keys(crashReports.captures[0]?.hint ?? {})).toEqual(['Exception in ads initialization: ']);
+  });
+
+  it('logs the failed cloud app start and never registers the cloud analytics listener', async () => {
+    const { services, bundle, config } = setUp({ cloudApp: new FakeCloudAppCore(new Error('no default app')) });
+    const registered = vi.fn();
+    await startApp(config, bundle, services, { mount: () => undefined, onCloudAppStarted: registered });
+    await vi.waitFor(() =>
+      expect(developerLogEntries().map((entry) => entry.message).slice(-2)).toEqual([
+        'Firebase init(analytics) failed',
+        'Error: no default app',
+      ]),
+    );
+    expect(registered).not.toHaveBeenCalled();
+  });
+
+  it('sends nothing to an unavailable analytics client, yet still launches', async () => {
+    const analytics = new FakeAnalytics(false);
+    const { services, bundle, config } = setUp({ analytics });
+    const mount = vi.fn();
+    await startApp(config, bundle, services, { mount });
+    await vi.waitFor(() => expect(mount).toHaveBeenCalled());
+    expect(analytics.calls).toEqual([]);
+    await expect(services.telemetry.logAnalyticsEvent('v3-navigation', { to: 'x' })).resolves.toBe('recorded');
+  });
+});

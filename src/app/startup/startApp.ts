@@ -1,0 +1,54 @@
+/**
+ * The start sequence, from the entry point to the first frame: crash reporting first, everything else in
+ * its guarded runner; the advertising start-up completes before the root view is shown; the cloud app
+ * core starts without being waited for; analytics starts last.
+ */
+import type { ReactNode } from 'react';
+import { startAdvertising } from '#/ads/startAdvertising';
+import type { AdvertisingSteps } from '#/ads/startAdvertising';
+import type { AppConfig } from '#/config';
+import { developerLog, setDebugPrint } from '#/core/logging';
+import type { Services } from '../services';
+import { crashReportConfig, crashReportScopeTags } from '../telemetry/crashReportConfig';
+import { startAnalytics } from '../telemetry/startAnalytics';
+import type { StartupBundle } from './StartupBundle';
+
+export interface LaunchHooks {
+  /** Shows the root view. */
+  mount(config: AppConfig, bundle: StartupBundle, services: Services): ReactNode | void;
+  /** What the advertising start-up does; absent where no ads are set up. */
+  advertisingSteps?: AdvertisingSteps;
+  /** Runs once the cloud app core has started (the cloud analytics listener is registered here). */
+  onCloudAppStarted?(services: Services): void;
+}
+
+/** Silences the debug print, starts crash reporting with the app runner and sets its scope. */
+export async function startApp(
+  config: AppConfig,
+  bundle: StartupBundle,
+  services: Services,
+  hooks: LaunchHooks,
+): Promise<void> {
+  setDebugPrint(() => undefined);
+  const { crashReports } = services.platform;
+  await crashReports.start(crashReportConfig(config), () => {
+    void startAdvertising(config, services, hooks.advertisingSteps).then(() =>
+      launchApp(config, bundle, services, hooks),
+    );
+  });
+  crashReports.setUser(config.crashReportSettings.userId);
+  crashReports.setTags(crashReportScopeTags(config));
+}
+
+/** Runs once the advertising start-up has completed. */
+export function launchApp(config: AppConfig, bundle: StartupBundle, services: Services, hooks: LaunchHooks): void {
+  void services.platform.cloudApp
+    .startDefaultApp()
+    .then(() => hooks.onCloudAppStarted?.(services))
+    .catch((error: unknown) => {
+      developerLog('Firebase init(analytics) failed');
+      developerLog(String(error));
+    });
+  hooks.mount(config, bundle, services);
+  startAnalytics(config, services.platform.analytics, services.telemetry);
+}

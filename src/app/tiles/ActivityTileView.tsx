@@ -1,0 +1,24 @@
+/**
+ * The view of an activity tile: a picture tile with the same key and look whose tap opens the target
+ * activity through the NavigationService, on the navigator that encloses the tile.
+ */
+import { useMemo } from 'react';
+import type { ActivityTileStyle } from '#/config/records/ActivityTileStyle';
+import { useNavigator } from '#/app/navigation/NavigatorContext';
+import { useNavigationService } from '#/app/navigation/NavigationServiceContext';
+import { onActivityTileTap } from './onActivityTileTap';
+import { PictureTileView } from './PictureTileView';
+
+export interface ActivityTileViewProps {
+  readonly tile: ActivityTileStyle;
+}
+
+export function ActivityTileView({ tile }: ActivityTileViewProps) {
+  const navigationService = useNavigationService();
+  const navigator = useNavigator();
+  const picture = useMemo(
+    () => tile.withTap(() => onActivityTileTap(tile, navigationService, navigator)),
+    [tile, navigationService, navigator],
+  );
+  return <PictureTileView tile={picture} />;
+}

@@ -1,0 +1,85 @@
+import { render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, it, vi } from 'vitest';
+import { EdgeInsets } from '#/config/records/EdgeInsets';
+import { IconThemeData } from '#/config/records/IconThemeData';
+import { PackedPicture } from '#/config/records/PackedPicture';
+import { PictureTileStyle } from '#/config/records/PictureTileStyle';
+import { BorderRadius, BorderSide, RoundedRectangleBorder } from '#/config/records/RoundedRectangleBorder';
+import { TextStyle } from '#/config/records/TextStyle';
+import { PictureTileView } from './PictureTileView';
+
+const lato = (fontSize: number, color: number) => new TextStyle({ fontFamily: 'Lato', fontWeight: 700, fontSize, color });
+
+function tile(values: Partial<ConstructorParameters<typeof PictureTileStyle>[0]> = {}) {
+  return new PictureTileStyle({
+    crossAxisCells: 3,
+    mainAxisCells: 1,
+    padding: new EdgeInsets(1, 2, 3, 4),
+    shape: new RoundedRectangleBorder(new BorderSide(0xff000000, 0, 'none'), BorderRadius.circular(0)),
+    title: 'Cat Sounds',
+    secondTitle: 'Cat Sounds (visible)',
+    titleStyle: lato(20, 0x00ffffff),
+    secondTitleStyle: lato(19, 0xffffffff),
+    labelBackground: 0x80d05858,
+    iconTheme: new IconThemeData(20, 0xff000000, 1),
+    ...values,
+  });
+}
+
+function labelLines() {
+  const panel = document.querySelector<HTMLElement>('[data-label-panel]');
+  if (!panel) throw new Error('no label panel');
+  return { panel, lines: [...panel.children].map((line) => line as HTMLElement) };
+}
+
+describe('PictureTileView', () => {
+  it('puts title, a gap of 2.5 and the second title in a panel at least 67 high on the label colour', () => {
+    render(<PictureTileView tile={tile()} />);
+    const { panel, lines } = labelLines();
+    expect(lines.map((line) => line.textContent)).toEqual(['Cat Sounds', '', 'Cat Sounds (visible)']);
+    const style = getComputedStyle(panel);
+    expect(style.minHeight).toBe('67px');
+    expect(style.maxHeight).not.toBe('67px');
+    expect(style.backgroundColor).toBe('rgba(208, 88, 88, 0.502)');
+    const [title, gap, second] = lines.map((line) => getComputedStyle(line));
+    expect(gap?.height).toBe('2.5px');
+    // the transparent first line keeps its room but draws nothing
+    expect(title).toMatchObject({ color: 'rgba(255, 255, 255, 0)', fontSize: '20px', fontWeight: '700' });
+    expect(second).toMatchObject({ color: 'rgb(255, 255, 255)', fontSize: '19px' });
+    expect(title?.fontFamily).toContain('Lato');
+  });
+
+  it('covers the card with the picture, under the label panel, and places the card by its margin', () => {
+    const picture = PackedPicture.of('/audioplayerfirebase_1650000000_0123456789', 1650000000123, 'jpg');
+    render(<PictureTileView tile={tile({ image: picture })} />);
+    const img = document.querySelector('img');
+    expect(img?.getAttribute('src')).toBe(picture.url);
+    expect(getComputedStyle(img as Element).objectFit).toBe('cover');
+    const button = screen.getByRole('button');
+    expect([...button.children].indexOf(img as Element)).toBeLessThan(
+      [...button.children].indexOf(labelLines().panel),
+    );
+    const card = button.parentElement as HTMLElement;
+    expect(getComputedStyle(card)).toMatchObject({ left: '1px', top: '2px', right: '3px', bottom: '4px' });
+  });
+
+  it('draws a black card without a picture', () => {
+    render(<PictureTileView tile={tile()} />);
+    expect(document.querySelector('img')).toBeNull();
+    const card = screen.getByRole('button').parentElement as HTMLElement;
+    expect(getComputedStyle(card).backgroundColor).toBe('rgb(0, 0, 0)');
+  });
+
+  it.each([
+    ['calls the tap action once per tap', true],
+    ['does not react without a tap action', false],
+  ])('%s', async (_, withTap) => {
+    const onTap = vi.fn();
+    render(<PictureTileView tile={tile({ onTap: withTap ? onTap : undefined })} />);
+    const button = screen.getByRole('button', { name: /Cat Sounds/ });
+    expect(button.hasAttribute('disabled') || button.getAttribute('aria-disabled') === 'true').toBe(!withTap);
+    if (withTap) await userEvent.click(button);
+    expect(onTap).toHaveBeenCalledTimes(withTap ? 1 : 0);
+  });
+});

@@ -1,0 +1,35 @@
+/** The about page: no tile, no ads, no theme of its own (it shows the app theme). */
+import { AboutActivity } from '#/config/records/AboutActivity';
+import { AboutSettings } from '#/config/records/AboutSettings';
+import { fontAwesomeSolid, IconGlyph } from '#/config/records/IconGlyph';
+import { SearchType } from '#/config/records/SearchType';
+import { settings } from '#/config/settings';
+import { lazy } from './lazy';
+
+export const aboutRouteId = '/about';
+
+export const aboutActivity = lazy(
+  () =>
+    new AboutActivity(
+      new Map(),
+      new AboutSettings({
+        routeId: aboutRouteId,
+        icon: new IconGlyph(0xf129, fontAwesomeSolid),
+        title: 'About',
+        searchType: SearchType.none,
+        tags: [],
+        // any kind but "none" and "drawer" shows the back button
+        backButtonKind: 'null',
+        showTitle: true,
+        actions: [],
+        bannerEnabled: false,
+        interstitialEnabled: false,
+        bannerNetworks: [],
+        interstitialNetworks: [],
+        searchEnabled: true,
+        developerName: settings.developerName,
+        developerPageAddress: settings.developerPageAddress,
+        aboutActions: [],
+      }),
+    ),
+);

@@ -1,0 +1,190 @@
+/**
+ * The picture galleries, one row per wallpaper category: "Vellomir", the app's own gallery, first, then
+ * the others in ascending order of their titles. Every row follows one rule; the few rows that differ
+ * are listed next to it.
+ */
+import { AdNetworkKey } from '#/config/records/AdNetworkKey';
+import { ActivityTileStyle } from '#/config/records/ActivityTileStyle';
+import { CloudFolder } from '#/config/records/CloudFolder';
+import { transparent, white, type Color } from '#/config/records/Color';
+import { GalleryActivity } from '#/config/records/GalleryActivity';
+import { GallerySettings } from '#/config/records/GallerySettings';
+import { GridTileStyle } from '#/config/records/GridTileStyle';
+import { fontAwesomeSolid, IconGlyph } from '#/config/records/IconGlyph';
+import { PackedPicture } from '#/config/records/PackedPicture';
+import { SearchType } from '#/config/records/SearchType';
+import type { ActivityThemeVariant } from '#/config/themes/buildActivityTheme';
+import { wallpapersStoreOptions } from '#/config/storeOptions';
+import { bonusWallpapersRouteId, mainDashboardRouteId } from './dashboardIds';
+import { generatedRouteId, pictureTime } from './generatedIds';
+import { lazy } from './lazy';
+import { activityTheme } from './sharedThemes';
+import { invisibleWhite, tileIconTheme, tileLabelStyle, tilePadding, tileShape } from './tileLook';
+
+/** The gallery that carries the app's title; its tile leads the main dashboard. */
+export const appGalleryTitle = 'Vellomir';
+
+export const galleryTitles: readonly string[] = [
+  'Vellomir',
+  '3D Wallpapers',
+  'Abstract Wallpapers',
+  'Aerial Wallpapers',
+  'Airplane Wallpapers',
+  'Animal Wallpapers',
+  'Architecture Wallpapers',
+  'Autumn Wallpapers',
+  'Baby Animal Wallpapers',
+  'Bark Wallpapers',
+  'Bird Wallpapers',
+  'Brick Wallpapers',
+  'Butterfly Wallpapers',
+  'Cat Wallpapers',
+  'Cheetah Wallpapers',
+  'Chipmunk Wallpapers',
+  'Christmas Wallpapers',
+  'Cloud Wallpapers',
+  'Concrete Wallpapers',
+  'Cow Wallpapers',
+  'Daisy Wallpapers',
+  'Deer Wallpapers',
+  'Dog Wallpapers',
+  'Farming Wallpapers',
+  'Fighter Jet Wallpapers',
+  'Fire Wallpapers',
+  'Fireworks Wallpapers',
+  'Flower Wallpapers',
+  'Fox Wallpapers',
+  'Fruit Wallpapers',
+  'Giraffe Wallpapers',
+  'Gradient Wallpapers',
+  'Grass Wallpapers',
+  'Horse Wallpapers',
+  'Ice Wallpapers',
+  'Insect Wallpapers',
+  'Jellyfish Wallpapers',
+  'Ladybug Wallpapers',
+  'Leaf Wallpapers',
+  'Lighthouse Wallpapers',
+  'Lightning Wallpapers',
+  'Lion Wallpapers',
+  'Moon Wallpapers',
+  'Mountain Wallpapers',
+  'Northern Lights Wallpapers',
+  'Ocean Wallpapers',
+  'Palm Tree Wallpapers',
+  'Paradise Wallpapers',
+  'Pastel Wallpapers',
+  'Peaceful Wallpapers',
+  'Peacock Wallpapers',
+  'Plant Wallpapers',
+  'Rose Wallpapers',
+  'Rusty Wallpapers',
+  'Sand Wallpapers',
+  'Snake Wallpapers',
+  'Space Wallpapers',
+  'Spider Wallpapers',
+  'Sports Car Wallpapers',
+  'Squirrel Wallpapers',
+  'Sunflower Wallpapers',
+  'Sunrise Wallpapers',
+  'Sunset Wallpapers',
+  'Surfing Wallpapers',
+  'Swan Wallpapers',
+  'Texture Wallpapers',
+  'Tiger Wallpapers',
+  'Vintage Wallpapers',
+  'Volcano Wallpapers',
+  'Water Wallpapers',
+  'Watercolor Wallpapers',
+  'Waterfall Wallpapers',
+];
+
+/** The folder name is the title without " Wallpapers", its spaces removed, in lower case; except: */
+const folderNameExceptions: Readonly<Record<string, string>> = {
+  Vellomir: 'vellomir',
+  '3D Wallpapers': '3D',
+};
+
+export function galleryFolderName(title: string): string {
+  return (
+    folderNameExceptions[title] ??
+    title
+      .replace(/ Wallpapers$/, '')
+      .replaceAll(' ', '')
+      .toLowerCase()
+  );
+}
+
+interface GalleryRowException {
+  readonly theme?: ActivityThemeVariant;
+  /** The dashboard the row's tile stands on. */
+  readonly dashboardRouteId?: string;
+  readonly crossAxisCells?: number;
+  readonly mainAxisCells?: number;
+  readonly titleSize?: number;
+  readonly titleColor?: Color;
+  readonly secondTitleSize?: number;
+}
+
+const rowExceptions: Readonly<Record<string, GalleryRowException>> = {
+  [appGalleryTitle]: {
+    theme: 'bonus',
+    dashboardRouteId: mainDashboardRouteId,
+    crossAxisCells: 5,
+    mainAxisCells: 2,
+    titleSize: 10,
+    secondTitleSize: 24,
+  },
+  // shows its title twice
+  'Pastel Wallpapers': { titleColor: white },
+};
+
+export function galleryRouteId(title: string): string {
+  return generatedRouteId('photogalleryfirebase', title);
+}
+
+function buildGalleryActivity(title: string): GalleryActivity {
+  const exception = rowExceptions[title] ?? {};
+  const routeId = galleryRouteId(title);
+  const settings = new GallerySettings({
+    routeId,
+    icon: new IconGlyph(0xf302, fontAwesomeSolid),
+    title,
+    searchType: SearchType.none,
+    subtitle: title,
+    tags: [],
+    backButtonKind: 'backButton',
+    showTitle: true,
+    actions: [],
+    theme: activityTheme(exception.theme ?? 'list'),
+    bannerEnabled: true,
+    interstitialEnabled: true,
+    bannerNetworks: [AdNetworkKey.adMobBanner],
+    interstitialNetworks: [AdNetworkKey.adMobInterstitial],
+    searchEnabled: true,
+    cloudFolder: new CloudFolder(galleryFolderName(title), wallpapersStoreOptions),
+    columnCount: 3,
+    gridTileStyle: GridTileStyle.imageOnly,
+    galleryFlags: [true, true],
+  });
+  const tile = new ActivityTileStyle(settings, {
+    crossAxisCells: exception.crossAxisCells ?? 3,
+    mainAxisCells: exception.mainAxisCells ?? 1,
+    padding: tilePadding(),
+    shape: tileShape(),
+    image: PackedPicture.of(routeId, pictureTime(routeId, 'tile'), 'jpg'),
+    title,
+    secondTitle: title,
+    titleStyle: tileLabelStyle(exception.titleSize ?? 20, exception.titleColor ?? invisibleWhite),
+    secondTitleStyle: tileLabelStyle(exception.secondTitleSize ?? 19),
+    labelBackground: transparent,
+    iconTheme: tileIconTheme(),
+  });
+  const dashboard = exception.dashboardRouteId ?? bonusWallpapersRouteId;
+  return new GalleryActivity(new Map([[dashboard, tile]]), settings);
+}
+
+export const galleryActivities = lazy(() => galleryTitles.map(buildGalleryActivity));
+
+/** The galleries whose tiles stand on the "Bonus Wallpapers" dashboard, in catalogue order. */
+export const galleryTitlesOnBonusWallpapers = galleryTitles.filter((title) => title !== appGalleryTitle);

@@ -1,0 +1,66 @@
+import { describe, expect, it } from 'vitest';
+import { buildAppConfig } from '#/config/buildAppConfig';
+import { aboutActivity } from '#/config/catalogue/aboutActivity';
+import { dashboardActivities } from '#/config/catalogue/dashboards';
+import { activityTitled } from '#/config/testing/lookups';
+import type { AboutSettings } from './AboutSettings';
+import type { Activity, PageFactories } from './Activity';
+import { AudioPlayerActivity } from './AudioPlayerActivity';
+import { AudioPlayerSettings } from './AudioPlayerSettings';
+import { DashboardActivity } from './DashboardActivity';
+import { DashboardSettings } from './DashboardSettings';
+import type { GallerySettings } from './GallerySettings';
+
+/** Pages that answer which factory built them, with which settings. */
+const pages: PageFactories = {
+  about: (settings: AboutSettings) => ({ page: 'about', settings }),
+  audioPlayer: (settings: AudioPlayerSettings) => ({ page: 'audioPlayer', settings }),
+  dashboard: (settings: DashboardSettings) => ({ page: 'dashboard', settings }),
+  gallery: (settings: GallerySettings) => ({ page: 'gallery', settings }),
+} as unknown as PageFactories;
+
+type BuiltPage = { page: string; settings: unknown };
+
+describe('buildPage', () => {
+  it.each<[string, () => Activity, string]>([
+    ['the about activity', aboutActivity, 'about'],
+    ['an audio list', () => activityTitled('Wolf Sounds'), 'audioPlayer'],
+    ['the main dashboard', () => dashboardActivities()[0], 'dashboard'],
+    ['a gallery', () => activityTitled('Vellomir'), 'gallery'],
+  ])('builds the page of %s with its settings', (_, activity, page) => {
+    const built = activity().buildPage({ appConfig: buildAppConfig(), pages }) as BuiltPage;
+    expect(built.page).toBe(page);
+    expect(built.settings).toBe(activity().settings);
+  });
+
+  it('builds with the settings of the first listed activity of its route id, else with its own', () => {
+    const appConfig = buildAppConfig();
+    const listed = activityTitled('Wolf Sounds').settings as AudioPlayerSettings;
+    const twin = new AudioPlayerActivity(new Map(), new AudioPlayerSettings({ ...listed, title: 'Twin' }));
+    expect((twin.buildPage({ appConfig, pages }) as BuiltPage).settings).toBe(listed);
+    const alone = twin.buildPage({ appConfig: { ...appConfig, activities: [] }, pages }) as BuiltPage;
+    expect(alone.settings).toBe(twin.settings);
+  });
+
+  it('fails when the listed activity of its route id holds settings of another kind', () => {
+    const appConfig = buildAppConfig();
+    const gallery = activityTitled('Cat Wallpapers');
+    const settings = new DashboardSettings({
+      ...dashboardActivities()[1].settings,
+      routeId: gallery.settings.routeId,
+    });
+    const dashboard = new DashboardActivity(new Map(), settings);
+    expect(() => dashboard.buildPage({ appConfig, pages })).toThrow(/another kind/);
+  });
+});
+
+describe('kindName', () => {
+  it.each<[() => Activity, string]>([
+    [aboutActivity, 'about_activity'],
+    [() => activityTitled('Wolf Sounds'), 'audio_player_activity'],
+    [() => dashboardActivities()[2], 'dashboard_activity'],
+    [() => activityTitled('Cat Wallpapers'), 'gallery_activity'],
+  ])('names the kind', (activity, kindName) => {
+    expect(activity().kindName).toBe(kindName);
+  });
+});

@@ -1,0 +1,20 @@
+/**
+ * How one tile looks on one dashboard. Styles are views, told apart by their key: two styles with equal
+ * values are still two tiles, so styles have no value equality.
+ */
+import { newViewKey } from './ViewKey';
+
+/** Cells a tile spans across the columns and along the scroll direction. */
+export interface CellSpan {
+  readonly crossAxisCells: number;
+  readonly mainAxisCells: number;
+}
+
+export abstract class TileStyle {
+  readonly key: string;
+  abstract readonly cellSpan: CellSpan;
+
+  protected constructor(key: string | undefined) {
+    this.key = key ?? newViewKey();
+  }
+}

@@ -1,0 +1,6 @@
+import '#/app/fonts';
+import { main } from '#/app/startup/main';
+
+const container = document.getElementById('root');
+if (!container) throw new Error('The page has no #root element');
+void main(container);

@@ -1,0 +1,26 @@
+/**
+ * Everything the app asks of the platform, one field per contract. `createPlatform()` builds the web or
+ * the native side once at start-up; tests build one from the fakes.
+ */
+import type { Analytics } from './analytics/contract';
+import type { BackButton } from './backButton/contract';
+import type { CloudAppCore } from './cloudApp/contract';
+import type { CloudStore } from './cloudStore/contract';
+import type { ConnectivityService } from './connectivity/contract';
+import type { CrashReports } from './crashReports/contract';
+import type { OrientationControl } from './orientation/contract';
+import type { Preferences } from './preferences/contract';
+import type { UrlLauncher } from './urlLauncher/contract';
+
+export interface Platform {
+  readonly native: boolean;
+  readonly crashReports: CrashReports;
+  readonly analytics: Analytics;
+  readonly urlLauncher: UrlLauncher;
+  readonly cloudApp: CloudAppCore;
+  readonly orientation: OrientationControl;
+  readonly backButton: BackButton;
+  readonly preferences: Preferences;
+  readonly connectivity: ConnectivityService;
+  readonly cloudStore: CloudStore;
+}

@@ -1,0 +1,46 @@
+/**
+ * Crash reports through the crash-report SDK. The WebView of the Android app is a browser too, so the
+ * native side uses the same client.
+ */
+import * as Sentry from '@sentry/react';
+import type { CrashReports } from './contract';
+
+const handOverTimeoutMs = 2000;
+
+export const webCrashReports = {
+  async start(config, runner) {
+    Sentry.init({
+      dsn: config.dsn,
+      release: config.release,
+      sampleRate: config.sampleRate,
+      // The app's own navigator observer records navigations; the SDK's default breadcrumbs stay on.
+      beforeSend: (event, hint) => {
+        event.tags = config.beforeSend({ tags: stringTags(event.tags) }, hint.data).tags;
+        return event;
+      },
+    });
+    try {
+      runner();
+    } catch (error) {
+      Sentry.captureException(error);
+    }
+  },
+  setUser(userId) {
+    Sentry.setUser({ id: userId });
+  },
+  setTags(tags) {
+    Sentry.setTags(tags);
+  },
+  async captureException(error, hint) {
+    Sentry.captureException(error, { data: hint });
+    await Sentry.flush(handOverTimeoutMs);
+  },
+  navigationBreadcrumb(from, to, kind) {
+    Sentry.addBreadcrumb({ category: 'navigation', type: 'navigation', message: kind, data: { from, to } });
+  },
+} satisfies CrashReports;
+
+function stringTags(tags: Record<string, unknown> | undefined): Record<string, string> | undefined {
+  if (!tags) return undefined;
+  return Object.fromEntries(Object.entries(tags).map(([key, value]) => [key, String(value)]));
+}

@@ -1,0 +1,27 @@
+/** A platform made of fakes, for tests; each fake can be replaced through `overrides`. */
+import { FakeAnalytics } from './analytics/fake';
+import { FakeBackButton } from './backButton/fake';
+import { FakeCloudAppCore } from './cloudApp/fake';
+import { FakeCloudStore } from './cloudStore/fake';
+import { FakeConnectivity } from './connectivity/fake';
+import { FakeCrashReports } from './crashReports/fake';
+import { FakeOrientationControl } from './orientation/fake';
+import type { Platform } from './Platform';
+import { FakePreferences } from './preferences/fake';
+import { FakeUrlLauncher } from './urlLauncher/fake';
+
+export function createFakePlatform(overrides: Partial<Platform> = {}): Platform {
+  return {
+    native: false,
+    crashReports: new FakeCrashReports(),
+    analytics: new FakeAnalytics(),
+    urlLauncher: new FakeUrlLauncher(),
+    cloudApp: new FakeCloudAppCore(),
+    orientation: new FakeOrientationControl(),
+    backButton: new FakeBackButton(),
+    preferences: new FakePreferences(),
+    connectivity: new FakeConnectivity(),
+    cloudStore: new FakeCloudStore(),
+    ...overrides,
+  };
+}

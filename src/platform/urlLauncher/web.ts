@@ -1,0 +1,18 @@
+/**
+ * In a browser only web addresses can be opened, in a new window; schemes such as geo: or tel: have no
+ * handler the page can ask about, so they count as not launchable.
+ */
+import type { UrlLauncher } from './contract';
+
+const webSchemes = new Set(['http:', 'https:']);
+
+export const webUrlLauncher = {
+  async canLaunch(url) {
+    return webSchemes.has(url.protocol);
+  },
+  async launchExternal(url) {
+    const opened = window.open(url.href, '_blank', 'noopener,noreferrer');
+    // With noopener the browser answers null even when the window opened.
+    return opened !== undefined;
+  },
+} satisfies UrlLauncher;

@@ -1,0 +1,332 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { CloudFolder, CloudStoreOptions } from '#/config/records/CloudFolder';
+import { SocketError, TimeoutError, noNetworkConnectionMessage } from '#/core/failures';
+import { developerLogEntries, setDebugPrint } from '#/core/logging';
+import { CloudAppCoreError } from '#/platform/cloudStore/contract';
+import { FakeCloudStore } from '#/platform/cloudStore/fake';
+import { FakeConnectivity } from '#/platform/connectivity/fake';
+import { FakePreferences } from '#/platform/preferences/fake';
+import { CloudFile } from './CloudFile';
+import { CloudFolderStore } from './CloudFolderStore';
+import { ListingCursor, ListingRequest } from './ListingPage';
+
+const sounds = new CloudStoreOptions(
+  'KEY1',
+  'null',
+  'null',
+  'sounds-project',
+  'sounds.bucket',
+  '111',
+  'app1',
+  'null',
+);
+const pictures = new CloudStoreOptions(
+  'KEY2',
+  'null',
+  'null',
+  'pics-project',
+  'pics.bucket',
+  '222',
+  'app2',
+  'null',
+);
+const tenPaths = Array.from({ length: 10 }, (_, i) => `wolf/howl ${i + 1}.mp3`);
+const cacheKey = 'KEY1wolf}';
+
+let connectivity: FakeConnectivity;
+let preferences: FakePreferences;
+let cloudStore: FakeCloudStore;
+let debugLines: string[];
+
+function storeFor(folderName = 'wolf', options = sounds): CloudFolderStore {
+  return new CloudFolderStore(new CloudFolder(folderName, options), {
+    connectivity,
+    preferences,
+    cloudStore,
+  });
+}
+
+function paths(page: { items: readonly CloudFile[] } | undefined): string[] | undefined {
+  return page?.items.map((file) => file.fullPath);
+}
+
+function storedListing(): readonly string[] | undefined {
+  const raw = preferences.stored.get(cacheKey);
+  return raw === undefined ? undefined : (JSON.parse(raw) as string[]);
+}
+
+/** Lets the cache writes that the store started without waiting land. */
+const settle = () => vi.advanceTimersByTimeAsync(0);
+
+function newDeveloperLines(run: () => Promise<unknown>): Promise<string[]> {
+  const before = developerLogEntries().length;
+  return run().then(() =>
+    developerLogEntries()
+      .slice(before)
+      .map((entry) => entry.message),
+  );
+}
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  connectivity = new FakeConnectivity('wifi');
+  preferences = new FakePreferences();
+  cloudStore = new FakeCloudStore([...tenPaths, 'wolf/deeper/not listed.mp3', 'bear/growl 1.mp3']);
+  debugLines = [];
+  setDebugPrint((line) => debugLines.push(line));
+  vi.spyOn(console, 'info').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+describe('the stored listing', () => {
+  it('is kept under the API key, the folder name and a closing brace', () => {
+    expect(storeFor().listingCacheKey).toBe(cacheKey);
+  });
+
+  it.each([
+    [0, tenPaths.slice(0, 4)],
+    [1, tenPaths.slice(4, 8)],
+    [2, tenPaths.slice(8, 10)],
+  ])('10 stored paths in pages of 4: page %i', async (pageIndex, expected) => {
+    await preferences.setStringList(cacheKey, tenPaths);
+    const page = await storeFor().readCachedListing(new ListingRequest(pageIndex, 4));
+    expect(paths(page)).toEqual(expected);
+    expect(page?.cursor).toBeUndefined();
+    expect(page?.items[0]?.name).toBe(expected[0]?.slice('wolf/'.length));
+  });
+
+  it('answers nothing past the stored paths and says so on the developer log', async () => {
+    await preferences.setStringList(cacheKey, tenPaths);
+    let page: unknown = 'unset';
+    const lines = await newDeveloperLines(async () => {
+      page = await storeFor().readCachedListing(new ListingRequest(3, 4));
+    });
+    expect(page).toBeUndefined();
+    expect(lines).toEqual(['Requested more files than available.']);
+  });
+
+  it('answers every stored path without a request, and nothing when none is stored', async () => {
+    expect(await storeFor().readCachedListing()).toBeUndefined();
+    await preferences.setStringList(cacheKey, tenPaths);
+    expect(paths(await storeFor().readCachedListing())).toEqual(tenPaths);
+  });
+
+  it('counts an empty stored listing as nothing for pages but as an empty whole listing', async () => {
+    await preferences.setStringList(cacheKey, []);
+    connectivity.set('none');
+    const lines = await newDeveloperLines(async () => {
+      await expect(storeFor().listFiles(new ListingRequest(0, 4))).rejects.toThrow(
+        noNetworkConnectionMessage,
+      );
+    });
+    expect(lines).toEqual(['Requested more files than available.']);
+    const whole = await storeFor().listAllFiles();
+    expect(whole.items).toEqual([]);
+    expect(whole.cursor).toBeUndefined();
+  });
+});
+
+describe('listing online', () => {
+  it('lists the whole folder in store order, without sub-folders, and replaces the stored listing', async () => {
+    await preferences.setStringList(cacheKey, ['wolf/old.mp3']);
+    const page = await storeFor().listAllFiles();
+    expect(paths(page)).toEqual(tenPaths);
+    expect(page.items[9]).toEqual(new CloudFile('howl 10.mp3', 'wolf/howl 10.mp3'));
+    expect(page.cursor).toBeUndefined();
+    await settle();
+    expect(storedListing()).toEqual(tenPaths);
+  });
+
+  it('stores pages 0, 1 and 2 as one listing; page 0 again or a whole listing replaces it', async () => {
+    const store = storeFor();
+    const first = await store.listFiles(new ListingRequest(0, 4));
+    expect(first?.cursor).toEqual(new ListingCursor('4'));
+    await settle();
+    const second = await store.listFiles(new ListingRequest(1, 4, first?.cursor?.nextPageToken));
+    await settle();
+    const third = await store.listFiles(new ListingRequest(2, 4, second?.cursor?.nextPageToken));
+    await settle();
+    expect(paths(third)).toEqual(tenPaths.slice(8));
+    expect(third?.cursor).toEqual(new ListingCursor(undefined));
+    expect(storedListing()).toEqual(tenPaths);
+
+    await store.listFiles(new ListingRequest(0, 4));
+    await settle();
+    expect(storedListing()).toEqual(tenPaths.slice(0, 4));
+
+    await store.listAllFiles();
+    await settle();
+    expect(storedListing()).toEqual(tenPaths);
+    expect(cloudStore.calls.filter((call) => call.startsWith('listPage'))).toEqual([
+      'listPage wolf 4 -',
+      'listPage wolf 4 4',
+      'listPage wolf 4 8',
+      'listPage wolf 4 -',
+    ]);
+  });
+
+  it('answers a later page without a token from the stored listing alone, even online', async () => {
+    await preferences.setStringList(cacheKey, tenPaths);
+    const page = await storeFor().listFiles(new ListingRequest(2, 4));
+    expect(paths(page)).toEqual(tenPaths.slice(8));
+    expect(page?.cursor).toBeUndefined();
+    expect(connectivity.checks).toBe(0);
+    expect(cloudStore.calls).toEqual([]);
+    expect(debugLines).toEqual([]);
+    expect(await storeFor().listFiles(new ListingRequest(5, 4))).toBeUndefined();
+  });
+});
+
+describe('download addresses', () => {
+  const file = new CloudFile('howl 1.mp3', 'wolf/howl 1.mp3');
+  const urlKey = 'KEY1wolf/howl 1.mp3';
+
+  it('are asked afresh online and stored under the API key and the full path', async () => {
+    await preferences.setString(urlKey, 'https://old.address');
+    expect(await storeFor().getDownloadUrl(file)).toBe(FakeCloudStore.downloadUrl('wolf/howl 1.mp3'));
+    await settle();
+    expect(await preferences.getString(urlKey)).toBe(FakeCloudStore.downloadUrl('wolf/howl 1.mp3'));
+  });
+
+  it('propagate a store failure unchanged when nothing is stored', async () => {
+    const missing = new CloudFile('gone.mp3', 'wolf/gone.mp3');
+    await expect(storeFor().getDownloadUrl(missing)).rejects.toMatchObject({
+      code: 'storage/object-not-found',
+    });
+    expect(debugLines).toEqual([
+      "FBStorage fbapp error: CloudAppCoreError: No app named '111' has been created",
+      'FBStorage getDownloadUrl() error: Error: not found',
+    ]);
+  });
+});
+
+describe('offline', () => {
+  const file = new CloudFile('howl 1.mp3', 'wolf/howl 1.mp3');
+
+  beforeEach(() => connectivity.set('none'));
+
+  it('fails every operation with the socket error when nothing is stored', async () => {
+    const store = storeFor();
+    for (const run of [
+      () => store.listAllFiles(),
+      () => store.listFiles(new ListingRequest(0, 4)),
+      () => store.getDownloadUrl(file),
+    ]) {
+      const failure = await run().catch((error: unknown) => error);
+      expect(failure).toBeInstanceOf(SocketError);
+      expect((failure as Error).message).toBe(noNetworkConnectionMessage);
+    }
+    expect(debugLines).toEqual([
+      'FBStorage listFiles() error: SocketError: No network connection detected',
+      'FBStorage getDownloadUrl() error: SocketError: No network connection detected',
+    ]);
+    expect(cloudStore.calls).toEqual([]);
+  });
+
+  it('answers from what was stored, logging only the page and address failures', async () => {
+    await preferences.setStringList(cacheKey, tenPaths);
+    await preferences.setString('KEY1wolf/howl 1.mp3', 'https://kept.address');
+    const store = storeFor();
+    expect(paths(await store.listAllFiles())).toEqual(tenPaths);
+    expect(debugLines).toEqual([]);
+    const page = await store.listFiles(new ListingRequest(0, 4));
+    expect(paths(page)).toEqual(tenPaths.slice(0, 4));
+    expect(page?.cursor).toBeUndefined();
+    expect(await store.getDownloadUrl(file)).toBe('https://kept.address');
+    expect(debugLines).toEqual([
+      'FBStorage listFiles() error: SocketError: No network connection detected',
+      'FBStorage getDownloadUrl() error: SocketError: No network connection detected',
+    ]);
+  });
+});
+
+describe('time-outs', () => {
+  const file = new CloudFile('howl 1.mp3', 'wolf/howl 1.mp3');
+
+  it.each([
+    ['getDownloadUrl', 3000, (store: CloudFolderStore) => store.getDownloadUrl(file)],
+    ['listAll', 20000, (store: CloudFolderStore) => store.listAllFiles()],
+    ['listPage', 20000, (store: CloudFolderStore) => store.listFiles(new ListingRequest(0, 4))],
+  ] as const)('a %s that does not answer fails after %i ms', async (operation, bound, run) => {
+    cloudStore.hang(operation);
+    let outcome: unknown = 'pending';
+    void run(storeFor()).catch((error: unknown) => (outcome = error));
+    await vi.advanceTimersByTimeAsync(bound - 1);
+    expect(outcome).toBe('pending');
+    await vi.advanceTimersByTimeAsync(1);
+    expect(outcome).toBeInstanceOf(TimeoutError);
+  });
+
+  it('falls back to the stored copy once the wait is over', async () => {
+    await preferences.setStringList(cacheKey, tenPaths);
+    cloudStore.hang('listPage');
+    const page = storeFor().listFiles(new ListingRequest(1, 4, 'token'));
+    await vi.advanceTimersByTimeAsync(20000);
+    expect(paths(await page)).toEqual(tenPaths.slice(4, 8));
+    expect(debugLines.at(-1)).toBe('FBStorage listFiles() error: TimeoutError: No answer within 20000 ms');
+  });
+});
+
+describe('cloud apps', () => {
+  it('makes one app per project on first use, with the project options, and reuses it', async () => {
+    await storeFor('wolf').listAllFiles();
+    await storeFor('bear').listAllFiles();
+    await storeFor('waterfall', pictures).listAllFiles();
+    expect(cloudStore.calls.filter((call) => call.startsWith('initializeApp'))).toEqual([
+      'initializeApp 111',
+      'initializeApp 222',
+    ]);
+    expect(cloudStore.apps.get('111')).toEqual({
+      apiKey: 'KEY1',
+      appId: 'app1',
+      messagingSenderId: '111',
+      projectId: 'sounds-project',
+      storageBucket: 'sounds.bucket',
+      authDomain: 'null',
+      databaseURL: 'null',
+      measurementId: 'null',
+    });
+    expect(debugLines).toEqual([
+      "FBStorage fbapp error: CloudAppCoreError: No app named '111' has been created",
+      "FBStorage fbapp error: CloudAppCoreError: No app named '222' has been created",
+    ]);
+  });
+
+  it.each([
+    [
+      'a lookup failure of another code',
+      'getApp',
+      new CloudAppCoreError('app-deleted', 'deleted'),
+      ['FBStorage fbapp error: CloudAppCoreError: deleted'],
+    ],
+    [
+      'a lookup failure of another kind',
+      'getApp',
+      new Error('core broken'),
+      ['FBStorage fbapp error: Error: core broken'],
+    ],
+    [
+      'a failed initialisation',
+      'initializeApp',
+      new Error('bad options'),
+      [
+        "FBStorage fbapp error: CloudAppCoreError: No app named '111' has been created",
+        'FBStorage fbapp[no-app] error: Error: bad options',
+      ],
+    ],
+  ] as const)('%s propagates unchanged after its log lines', async (_name, operation, failure, lines) => {
+    cloudStore.fail(operation, failure);
+    await expect(storeFor().fbapp()).rejects.toBe(failure);
+    expect(debugLines).toEqual(lines);
+  });
+
+  it('a failing app answers the stored copy like any other failure', async () => {
+    await preferences.setStringList(cacheKey, tenPaths);
+    cloudStore.fail('getApp', new Error('core broken'));
+    expect(paths(await storeFor().listAllFiles())).toEqual(tenPaths);
+  });
+});

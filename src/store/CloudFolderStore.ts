@@ -1,0 +1,157 @@
+/**
+ * The app's only way to the cloud object store: one CloudFolder's listing, its pages and its files'
+ * download addresses. Every network call first checks the connection and is bounded in time; what it
+ * gets is kept in the preferences, and when the network fails in any way that copy is answered instead,
+ * so that what was seen once stays available offline. No call is retried. The store holds no state of
+ * its own: its caches are preferences, its apps live in the cloud app core.
+ */
+import type { CloudFolder } from '#/config/records/CloudFolder';
+import { failureText, noNetworkConnection, withTimeout } from '#/core/failures';
+import { debugPrint } from '#/core/logging';
+import { CloudAppCoreError } from '#/platform/cloudStore/contract';
+import type { CloudApp } from '#/platform/cloudStore/contract';
+import { CloudFile } from './CloudFile';
+import { ListingCursor, ListingPage } from './ListingPage';
+import type { ListingRequest } from './ListingPage';
+import { listingCacheKey, readCachedListing, saveListing } from './listingCache';
+import { startWrite } from './startWrite';
+import { downloadUrlTimeoutMs, listingTimeoutMs } from './StoreContext';
+import type { StoreContext } from './StoreContext';
+
+async function readOrNone<T>(read: () => Promise<T | undefined>): Promise<T | undefined> {
+  try {
+    return await read();
+  } catch {
+    return undefined;
+  }
+}
+
+export class CloudFolderStore {
+  constructor(
+    readonly folder: CloudFolder,
+    private readonly context: StoreContext,
+  ) {}
+
+  get listingCacheKey(): string {
+    return listingCacheKey(this.folder);
+  }
+
+  /** The cloud app of the folder's project, named by its sender id; made on the project's first use. */
+  async fbapp(): Promise<CloudApp> {
+    const options = this.folder.storeOptions;
+    const { cloudStore } = this.context;
+    try {
+      return await cloudStore.getApp(options.senderId);
+    } catch (error) {
+      debugPrint(`FBStorage fbapp error: ${failureText(error)}`);
+      if (!(error instanceof CloudAppCoreError) || error.code !== 'no-app') throw error;
+      try {
+        return await cloudStore.initializeApp(options.senderId, {
+          apiKey: options.apiKey,
+          appId: options.cloudAppId,
+          messagingSenderId: options.senderId,
+          projectId: options.cloudProjectId,
+          storageBucket: options.storageBucket,
+          authDomain: 'null',
+          databaseURL: 'null',
+          measurementId: 'null',
+        });
+      } catch (initError) {
+        debugPrint(`FBStorage fbapp[no-app] error: ${failureText(initError)}`);
+        throw initError;
+      }
+    }
+  }
+
+  /** Asked afresh whenever the network allows; the stored address answers only a failure. */
+  async getDownloadUrl(file: CloudFile): Promise<string> {
+    const key = this.folder.storeOptions.apiKey + file.fullPath;
+    try {
+      await this.checkConnectivity();
+      const app = await this.fbapp();
+      const address = await withTimeout(
+        this.context.cloudStore.getDownloadUrl(app, file.fullPath),
+        this.context.timeouts?.downloadUrlMs ?? downloadUrlTimeoutMs,
+      );
+      this.cacheDownloadUrl(key, address);
+      return address;
+    } catch (error) {
+      debugPrint(`FBStorage getDownloadUrl() error: ${failureText(error)}`);
+      const cached = await readOrNone(() => this.context.preferences.getString(key));
+      if (cached !== undefined) return cached;
+      throw error;
+    }
+  }
+
+  /** The whole folder; it replaces the stored listing. */
+  async listAllFiles(): Promise<ListingPage<CloudFile>> {
+    try {
+      await this.checkConnectivity();
+      const app = await this.fbapp();
+      const objects = await withTimeout(
+        this.context.cloudStore.listAll(app, this.folder.folderName),
+        this.listingTimeout,
+      );
+      const paths = objects.map((object) => object.fullPath);
+      startWrite(this.saveListing(paths));
+      return new ListingPage(paths.map((path) => CloudFile.fromPath(path)));
+    } catch (error) {
+      const cached = await readOrNone(() => this.readCachedListing());
+      if (cached) return cached;
+      throw error;
+    }
+  }
+
+  /**
+   * One page. A later page without a token cannot be asked of the store, so it comes from the stored
+   * listing alone (or is none). A page from the store carries its cursor; page 0 replaces the stored
+   * listing and later pages extend it.
+   */
+  async listFiles(request: ListingRequest): Promise<ListingPage<CloudFile> | undefined> {
+    if (request.pageToken === undefined && request.pageIndex !== 0) return this.readCachedListing(request);
+    try {
+      await this.checkConnectivity();
+      const app = await this.fbapp();
+      const page = await withTimeout(
+        this.context.cloudStore.listPage(app, this.folder.folderName, {
+          maxResults: request.pageSize,
+          pageToken: request.pageToken,
+        }),
+        this.listingTimeout,
+      );
+      const files = page.items.map((object) => new CloudFile(object.name, object.fullPath));
+      startWrite(
+        this.saveListing(
+          files.map((file) => file.fullPath),
+          request.pageIndex,
+        ),
+      );
+      return new ListingPage(files, new ListingCursor(page.nextPageToken));
+    } catch (error) {
+      debugPrint(`FBStorage listFiles() error: ${failureText(error)}`);
+      const cached = await readOrNone(() => this.readCachedListing(request));
+      if (cached) return cached;
+      throw error;
+    }
+  }
+
+  readCachedListing(request?: ListingRequest): Promise<ListingPage<CloudFile> | undefined> {
+    return readCachedListing(this.folder, this.context.preferences, request);
+  }
+
+  saveListing(paths: readonly string[], pageIndex?: number): Promise<void> {
+    return saveListing(this.folder, this.context.preferences, paths, pageIndex);
+  }
+
+  private get listingTimeout(): number {
+    return this.context.timeouts?.listingMs ?? listingTimeoutMs;
+  }
+
+  private async checkConnectivity(): Promise<void> {
+    if ((await this.context.connectivity.current()) === 'none') throw noNetworkConnection();
+  }
+
+  private cacheDownloadUrl(key: string, address: string): void {
+    startWrite(this.context.preferences.setString(key, address));
+  }
+}
