@@ -39,10 +39,7 @@ export default tseslint.config(
       ...reactHooks.configs.recommended.rules,
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/consistent-type-imports': 'error',
-      'no-restricted-imports': [
-        'error',
-        { patterns: [{ group: vendorPatterns, message: vendorMessage }] },
-      ],
+      'no-restricted-imports': ['error', { patterns: [{ group: vendorPatterns, message: vendorMessage }] }],
     },
   },
   {

@@ -34,19 +34,22 @@ export function registerSinks(app: FastifyInstance): () => void {
     return { id: envelope.header.event_id ?? null };
   });
 
-  app.post<{ Body: { api_key?: string; events?: AnalyticsRecord[] } }>('/2/httpapi', async (request, reply) => {
-    const body = request.body;
-    if (!body || typeof body.api_key !== 'string' || !Array.isArray(body.events)) {
-      return reply.code(400).send({ code: 400, error: 'Invalid request body' });
-    }
-    for (const event of body.events) analytics.push({ ...event, api_key: body.api_key });
-    return {
-      code: 200,
-      events_ingested: body.events.length,
-      payload_size_bytes: JSON.stringify(body).length,
-      server_upload_time: Date.now(),
-    };
-  });
+  app.post<{ Body: { api_key?: string; events?: AnalyticsRecord[] } }>(
+    '/2/httpapi',
+    async (request, reply) => {
+      const body = request.body;
+      if (!body || typeof body.api_key !== 'string' || !Array.isArray(body.events)) {
+        return reply.code(400).send({ code: 400, error: 'Invalid request body' });
+      }
+      for (const event of body.events) analytics.push({ ...event, api_key: body.api_key });
+      return {
+        code: 200,
+        events_ingested: body.events.length,
+        payload_size_bytes: JSON.stringify(body).length,
+        server_upload_time: Date.now(),
+      };
+    },
+  );
 
   app.get('/__sinks/crash', async () => envelopes);
   app.get('/__sinks/analytics', async () => analytics);

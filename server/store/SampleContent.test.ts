@@ -21,6 +21,11 @@ afterAll(async () => {
   await rm(dataDir, { recursive: true, force: true });
 });
 
+function must<T>(value: T | undefined, what: string): T {
+  if (value === undefined) throw new Error(`missing: ${what}`);
+  return value;
+}
+
 function rms(pcm: Int16Array): number {
   let sum = 0;
   for (const sample of pcm) sum += sample * sample;
@@ -36,10 +41,13 @@ describe('sample sounds', () => {
       expect(rms(synthesize(soundPlan(name, 1, false), 1, false))).toBeGreaterThan(2000);
     }
     for (const folder of audioFolders) {
-      const last = catalog
-        .names('sounds.bucket')
-        .filter((path) => path.startsWith(`${folder.name}/`))
-        .at(-1)!;
+      const last = must(
+        catalog
+          .names('sounds.bucket')
+          .filter((path) => path.startsWith(`${folder.name}/`))
+          .at(-1),
+        folder.name,
+      );
       expect(catalog.object('sounds.bucket', last)?.long).toBe(true);
     }
     expect(longSoundSeconds).toBeGreaterThan(10);
@@ -56,7 +64,7 @@ describe('sample sounds', () => {
 });
 
 describe('SampleContent', () => {
-  const picture = catalog.object('pictures.bucket', 'lion/lion 07.jpg')!;
+  const picture = must(catalog.object('pictures.bucket', 'lion/lion 07.jpg'), 'lion 07');
 
   it('makes a portrait JPEG once and later runs reuse the stored file', async () => {
     const first = await new SampleContent(dataDir).get(picture);
@@ -70,7 +78,7 @@ describe('SampleContent', () => {
 
   it('makes an object asked for twice at once only once', async () => {
     const content = new SampleContent(dataDir);
-    const other = catalog.object('pictures.bucket', 'lion/lion 08.jpg')!;
+    const other = must(catalog.object('pictures.bucket', 'lion/lion 08.jpg'), 'lion 08');
     const [a, b] = await Promise.all([content.get(other), content.get(other)]);
     expect(a).toBe(b);
   });

@@ -34,14 +34,16 @@ const triangle = (phase: number) => 1 - 4 * Math.abs((phase % 1) - 0.5);
 
 // Each voice maps a time (s) and a pitch (Hz) to a sample in [-1, 1]; phases are integrated in closed
 // form where the frequency moves, so the sweeps stay smooth.
+// chirp: quick upward sweeps with gaps
+const chirp: Voice = (t, f) => {
+  const u = (t * 4) % 1;
+  if (u > 0.45) return 0;
+  const sweep = f * (u + 1.2 * u * u);
+  return sine(sweep * 0.25) * Math.sin((Math.PI * u) / 0.45);
+};
+
 const voices: readonly Voice[] = [
-  // chirp: quick upward sweeps with gaps
-  (t, f) => {
-    const u = (t * 4) % 1;
-    if (u > 0.45) return 0;
-    const sweep = f * (u + 1.2 * u * u);
-    return sine(sweep * 0.25) * Math.sin((Math.PI * u) / 0.45);
-  },
+  chirp,
   // howl: a slow rise and fall with vibrato and one overtone
   (t, f) => {
     const glide =
@@ -96,7 +98,7 @@ export function soundPlan(folderName: string, index: number, long: boolean): Sou
 }
 
 export function synthesize(plan: SoundPlan, seed: number, long: boolean): Int16Array {
-  const voice = voices[plan.voice] ?? voices[0]!;
+  const voice = voices[plan.voice] ?? chirp;
   const noise = noiseSource(seed);
   const total = Math.round(plan.seconds * sampleRate);
   const fade = Math.round(0.01 * sampleRate);

@@ -6,7 +6,6 @@ import type { FastifyInstance } from 'fastify';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { settings } from '../../src/config/settings';
 import { buildServer } from '../app';
-import { galleryFolders } from './folders';
 import { pictureCount } from './sampleCatalog';
 
 const pictures = settings.wallpapersStoreOptions.storageBucket;
@@ -45,7 +44,7 @@ async function list(bucket: string, query: string): Promise<ListBody> {
 }
 
 describe('listing', () => {
-  const waterfall = galleryFolders.find((folder) => folder.name === 'waterfall')!;
+  const waterfallCount = pictureCount({ name: 'waterfall', category: 'Waterfall' });
 
   it('lists the folders of a bucket at its root as prefixes', async () => {
     const root = await list(pictures, 'prefix=&delimiter=%2F');
@@ -71,8 +70,8 @@ describe('listing', () => {
     const whole = await list(pictures, 'prefix=waterfall%2F&delimiter=%2F');
     expect(whole.nextPageToken).toBeUndefined();
     expect(seen).toEqual(whole.items.map((item) => item.name));
-    expect(seen).toHaveLength(pictureCount(waterfall));
-    expect(pages).toBe(Math.ceil(pictureCount(waterfall) / 7));
+    expect(seen).toHaveLength(waterfallCount);
+    expect(pages).toBe(Math.ceil(waterfallCount / 7));
     expect([...seen].sort()).toEqual(seen);
   });
 

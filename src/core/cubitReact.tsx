@@ -16,7 +16,8 @@ export function createCubitContext<C extends Closable>(name: string): Context<C 
 
 export function useRequiredContext<T>(context: Context<T | null>): T {
   const value = useContext(context);
-  if (value === null) throw new Error(`${context.displayName ?? 'A context'} is not provided above this view`);
+  if (value === null)
+    throw new Error(`${context.displayName ?? 'A context'} is not provided above this view`);
   return value;
 }
 

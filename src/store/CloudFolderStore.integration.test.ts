@@ -69,6 +69,12 @@ async function addScenario(rule: Record<string, unknown>): Promise<void> {
   expect(answer.ok).toBe(true);
 }
 
+function fileAt(page: { items: readonly CloudFile[] } | undefined, index: number): CloudFile {
+  const file = page?.items[index];
+  if (!file) throw new Error(`the listing has no file ${index}`);
+  return file;
+}
+
 const names = (files: readonly CloudFile[] | undefined) => files?.map((file) => file.fullPath) ?? [];
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -138,8 +144,7 @@ describe('listing through the store SDK', () => {
 describe('download addresses', () => {
   it('fetch a real MP3 that can be read from any position', async () => {
     const folder = store('owl', sounds);
-    const [first] = (await folder.listAllFiles()).items;
-    const address = await folder.getDownloadUrl(first!);
+    const address = await folder.getDownloadUrl(fileAt(await folder.listAllFiles(), 0));
     const whole = await fetch(address);
     expect(whole.status).toBe(200);
     expect(whole.headers.get('content-type')).toBe('audio/mpeg');
@@ -157,7 +162,7 @@ describe('download addresses', () => {
   it('fetch a real portrait JPEG, and only with the right token', async () => {
     const folder = store('aerial', wallpapers);
     const page = await folder.listFiles(new ListingRequest(0, 3));
-    const address = await folder.getDownloadUrl(page!.items[2]!);
+    const address = await folder.getDownloadUrl(fileAt(page, 2));
     const answer = await fetch(address);
     expect(answer.headers.get('content-type')).toBe('image/jpeg');
     expect([...new Uint8Array(await answer.arrayBuffer()).subarray(0, 3)]).toEqual([0xff, 0xd8, 0xff]);
@@ -194,16 +199,17 @@ describe('network failures of the backend', () => {
 
   it('a dropped connection is a socket failure after one attempt, and the kept copy answers', async () => {
     const folder = store('fox', wallpapers);
-    const [first, second] = (await folder.listFiles(new ListingRequest(0, 5)))!.items;
-    const address = await folder.getDownloadUrl(first!);
+    const page = await folder.listFiles(new ListingRequest(0, 5));
+    const [first, second] = [fileAt(page, 0), fileAt(page, 1)];
+    const address = await folder.getDownloadUrl(first);
     await settle();
     await addScenario({ match: 'fox/fox 01.jpg', drop: true });
-    expect(await folder.getDownloadUrl(first!)).toBe(address);
+    expect(await folder.getDownloadUrl(first)).toBe(address);
     expect(debugLines.at(-1)).toMatch(/^FBStorage getDownloadUrl\(\) error: .*retry-limit-exceeded/);
 
     // Only the first request is dropped: a second attempt would have succeeded.
     await addScenario({ match: 'fox/fox 02.jpg', drop: true, times: 1 });
-    const failure = await folder.getDownloadUrl(second!).catch((error: unknown) => error);
+    const failure = await folder.getDownloadUrl(second).catch((error: unknown) => error);
     expect(failureKind(failure)).toBe('socket');
   });
 });

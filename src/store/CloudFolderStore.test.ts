@@ -50,10 +50,7 @@ function paths(page: { items: readonly CloudFile[] } | undefined): string[] | un
   return page?.items.map((file) => file.fullPath);
 }
 
-function storedListing(): readonly string[] | undefined {
-  const raw = preferences.stored.get(cacheKey);
-  return raw === undefined ? undefined : (JSON.parse(raw) as string[]);
-}
+const storedListing = () => preferences.getStringList(cacheKey);
 
 /** Lets the cache writes that the store started without waiting land. */
 const settle = () => vi.advanceTimersByTimeAsync(0);
@@ -138,7 +135,7 @@ describe('listing online', () => {
     expect(page.items[9]).toEqual(new CloudFile('howl 10.mp3', 'wolf/howl 10.mp3'));
     expect(page.cursor).toBeUndefined();
     await settle();
-    expect(storedListing()).toEqual(tenPaths);
+    expect(await storedListing()).toEqual(tenPaths);
   });
 
   it('stores pages 0, 1 and 2 as one listing; page 0 again or a whole listing replaces it', async () => {
@@ -152,15 +149,15 @@ describe('listing online', () => {
     await settle();
     expect(paths(third)).toEqual(tenPaths.slice(8));
     expect(third?.cursor).toEqual(new ListingCursor(undefined));
-    expect(storedListing()).toEqual(tenPaths);
+    expect(await storedListing()).toEqual(tenPaths);
 
     await store.listFiles(new ListingRequest(0, 4));
     await settle();
-    expect(storedListing()).toEqual(tenPaths.slice(0, 4));
+    expect(await storedListing()).toEqual(tenPaths.slice(0, 4));
 
     await store.listAllFiles();
     await settle();
-    expect(storedListing()).toEqual(tenPaths);
+    expect(await storedListing()).toEqual(tenPaths);
     expect(cloudStore.calls.filter((call) => call.startsWith('listPage'))).toEqual([
       'listPage wolf 4 -',
       'listPage wolf 4 4',

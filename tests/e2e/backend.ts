@@ -26,6 +26,8 @@ export async function analyticsEvents(request: APIRequestContext, name?: string)
 export async function crashEvents(request: APIRequestContext): Promise<Record<string, unknown>[]> {
   const envelopes = (await (await request.get('/__sinks/crash')).json()) as CrashEnvelope[];
   return envelopes.flatMap((envelope) =>
-    envelope.items.filter((item) => item.header.type === 'event').map((item) => item.payload as Record<string, unknown>),
+    envelope.items
+      .filter((item) => item.header.type === 'event')
+      .map((item) => item.payload as Record<string, unknown>),
   );
 }

@@ -11,7 +11,12 @@ import { useContext } from 'react';
 import type { ReactNode, RefObject } from 'react';
 import type { AppBarAction } from '#/config/records/AppBarAction';
 import { NavigatorContext } from '#/app/navigation/NavigatorContext';
-import { appBarBoxHeight, defaultAppBarElevation, statusBarHeight, toolbarHeight } from '#/app/frame/appBarLayout';
+import {
+  appBarBoxHeight,
+  defaultAppBarElevation,
+  statusBarHeight,
+  toolbarHeight,
+} from '#/app/frame/appBarLayout';
 import { AppBarToolbarRow } from '#/app/frame/AppBarToolbarRow';
 import { buildAppBarActions } from '#/app/frame/buildAppBarActions';
 import { SearchOverlayBar } from '#/app/frame/SearchOverlayBar';
@@ -34,7 +39,10 @@ export function DashboardSearchAppBar({ barRef, ...props }: DashboardSearchAppBa
   const navigator = useContext(NavigatorContext);
   const shadow =
     props.elevation === undefined
-      ? { boxShadow: 'none', [`&[${scrolledUnderAttribute}="true"]`]: { boxShadow: shadows[defaultAppBarElevation] } }
+      ? {
+          boxShadow: 'none',
+          [`&[${scrolledUnderAttribute}="true"]`]: { boxShadow: shadows[defaultAppBarElevation] },
+        }
       : { boxShadow: shadows[props.elevation] ?? 'none' };
   return (
     <Box
@@ -49,7 +57,11 @@ export function DashboardSearchAppBar({ barRef, ...props }: DashboardSearchAppBa
         ...shadow,
       }}
     >
-      <AppBar position="relative" elevation={0} sx={{ height: '100%', pt: statusBarHeight, overflow: 'hidden' }}>
+      <AppBar
+        position="relative"
+        elevation={0}
+        sx={{ height: '100%', pt: statusBarHeight, overflow: 'hidden' }}
+      >
         {props.flexibleSpace}
         <AppBarToolbarRow
           showBackButton={props.showBackButton}

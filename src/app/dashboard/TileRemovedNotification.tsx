@@ -22,7 +22,10 @@ export interface TileRemovedNotificationListenerProps {
   readonly children: ReactNode;
 }
 
-export function TileRemovedNotificationListener({ onNotification, children }: TileRemovedNotificationListenerProps) {
+export function TileRemovedNotificationListener({
+  onNotification,
+  children,
+}: TileRemovedNotificationListenerProps) {
   const parent = useContext(TileRemovedNotificationContext);
   const dispatch = useCallback<Dispatch>(
     (notification) => {
@@ -30,7 +33,11 @@ export function TileRemovedNotificationListener({ onNotification, children }: Ti
     },
     [onNotification, parent],
   );
-  return <TileRemovedNotificationContext.Provider value={dispatch}>{children}</TileRemovedNotificationContext.Provider>;
+  return (
+    <TileRemovedNotificationContext.Provider value={dispatch}>
+      {children}
+    </TileRemovedNotificationContext.Provider>
+  );
 }
 
 /** The function a tile calls, from where it stands, to send the notification for a style. */

@@ -6,7 +6,12 @@
 import { useEffect, useRef } from 'react';
 import type { RefObject } from 'react';
 import { toolbarHeight } from '#/app/frame/appBarLayout';
-import { nextHeaderScroll, tilesScrolledUnder, toolbarOpacity, type HeaderScroll } from './floatingHeaderOffset';
+import {
+  nextHeaderScroll,
+  tilesScrolledUnder,
+  toolbarOpacity,
+  type HeaderScroll,
+} from './floatingHeaderOffset';
 
 export const barOffsetVariable = '--dashboard-bar-offset';
 export const toolbarOpacityVariable = '--dashboard-toolbar-opacity';

@@ -62,7 +62,12 @@ export function AppBarOverflowMenu({ entries, context }: AppBarOverflowMenuProps
   };
 
   return (
-    <IconButton aria-label="Show menu" color="inherit" sx={{ padding: `${overflowMenuPadding}px` }} onClick={open}>
+    <IconButton
+      aria-label="Show menu"
+      color="inherit"
+      sx={{ padding: `${overflowMenuPadding}px` }}
+      onClick={open}
+    >
       <MoreVert />
     </IconButton>
   );

@@ -32,7 +32,15 @@ export function AppBarToolbarRow({ showBackButton, titleView, actionViews, style
       style={style}
     >
       {hasLeading && (
-        <Box sx={{ width: leadingWidth, height: toolbarHeight, flex: 'none', display: 'grid', placeItems: 'center' }}>
+        <Box
+          sx={{
+            width: leadingWidth,
+            height: toolbarHeight,
+            flex: 'none',
+            display: 'grid',
+            placeItems: 'center',
+          }}
+        >
           <AppBarLeadingButton iconSize={appBarTheme?.iconTheme.size ?? defaultIconSize} />
         </Box>
       )}
@@ -44,7 +52,9 @@ export function AppBarToolbarRow({ showBackButton, titleView, actionViews, style
           overflow: 'hidden',
           whiteSpace: 'nowrap',
           textOverflow: 'ellipsis',
-          ...(appBarTheme ? { ...textStyleCss(appBarTheme.titleTextStyle), lineHeight: 'normal' } : { typography: 'h6' }),
+          ...(appBarTheme
+            ? { ...textStyleCss(appBarTheme.titleTextStyle), lineHeight: 'normal' }
+            : { typography: 'h6' }),
         }}
       >
         {titleView}

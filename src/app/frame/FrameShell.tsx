@@ -28,7 +28,15 @@ export function FrameShell({ settings, theme, label, body }: FrameShellProps) {
   useAfterFrameRatingRead();
   const muiTheme = useMemo(() => toMuiTheme(theme), [theme]);
   const scaffold = (
-    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', typography: 'body2', color: 'text.primary' }}>
+    <Box
+      sx={{
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100%',
+        typography: 'body2',
+        color: 'text.primary',
+      }}
+    >
       <Box sx={{ position: 'relative', flex: 1, minHeight: 0 }}>{body}</Box>
       <Box sx={{ flex: 'none', display: 'flex', flexDirection: 'column' }}>
         <BannerSlot settings={settings} />
@@ -36,7 +44,11 @@ export function FrameShell({ settings, theme, label, body }: FrameShellProps) {
     </Box>
   );
   return (
-    <Box component="section" aria-label={label} sx={{ height: '100%', ...pageBackgroundDecoration(theme, settings) }}>
+    <Box
+      component="section"
+      aria-label={label}
+      sx={{ height: '100%', ...pageBackgroundDecoration(theme, settings) }}
+    >
       <PageThemeContext.Provider value={theme}>
         <ThemeProvider theme={muiTheme}>
           {hasPageDrawer(settings) ? <PageDrawerSlot drawer={null}>{scaffold}</PageDrawerSlot> : scaffold}

@@ -33,7 +33,8 @@ export class SearchResultsInitialState extends SearchResultsStateBase {
 }
 export class SearchResultsFoundState extends SearchResultsStateBase {}
 export class SearchResultsErrorState extends SearchResultsStateBase {}
-export type SearchResultsState = SearchResultsInitialState | SearchResultsFoundState | SearchResultsErrorState;
+export type SearchResultsState =
+  SearchResultsInitialState | SearchResultsFoundState | SearchResultsErrorState;
 
 /** Whether the frame shows the results panel in place of the page's content. */
 export function showsSearchResults(state: SearchResultsState): boolean {

@@ -18,7 +18,9 @@ function actionsNamed(count: number, chosen: (name: string, context: unknown) =>
 }
 
 function renderBar(count: number, chosen = vi.fn()) {
-  renderWithApp({ page: <div role="toolbar">{buildAppBarActions(context, actionsNamed(count, chosen))}</div> });
+  renderWithApp({
+    page: <div role="toolbar">{buildAppBarActions(context, actionsNamed(count, chosen))}</div>,
+  });
   return chosen;
 }
 

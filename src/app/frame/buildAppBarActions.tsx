@@ -12,7 +12,9 @@ const buttonsBeforeMenu = 2;
 
 /** `context` is what a chosen menu entry's value is called with. */
 export function buildAppBarActions(context: unknown, actions: readonly AppBarAction[]): ReactNode[] {
-  const button = (action: AppBarAction, index: number) => <Fragment key={index}>{action.buttonView}</Fragment>;
+  const button = (action: AppBarAction, index: number) => (
+    <Fragment key={index}>{action.buttonView}</Fragment>
+  );
   if (actions.length <= maxButtons) return actions.map(button);
   return [
     ...actions.slice(0, buttonsBeforeMenu).map(button),

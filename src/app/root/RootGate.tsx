@@ -9,6 +9,10 @@ import { RootGateCubit } from './RootGateCubit';
  */
 export function RootGate(props: { children: ReactNode }) {
   const [cubit] = useState(() => new RootGateCubit());
-  useCubitListener(cubit, () => undefined, () => false);
+  useCubitListener(
+    cubit,
+    () => undefined,
+    () => false,
+  );
   return <>{props.children}</>;
 }

@@ -17,7 +17,8 @@ export class RootGateState implements ValueObject {
 
 export type RootGateCheck = () => Promise<boolean>;
 
-export const answerFalseLater: RootGateCheck = () => new Promise((resolve) => setTimeout(() => resolve(false)));
+export const answerFalseLater: RootGateCheck = () =>
+  new Promise((resolve) => setTimeout(() => resolve(false)));
 
 export class RootGateCubit extends Cubit<RootGateState> {
   constructor(private readonly check: RootGateCheck = answerFalseLater) {

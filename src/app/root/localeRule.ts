@@ -29,7 +29,9 @@ export function canonicalLanguageCode(code: string): string {
 export function supportedLocales(deviceLocales: readonly AppLocale[]): AppLocale[] {
   const first = deviceLocales[0];
   if (!first) return [englishUnitedStates];
-  return rightToLeftLanguages.has(canonicalLanguageCode(first.languageCode)) ? [first] : [englishUnitedStates];
+  return rightToLeftLanguages.has(canonicalLanguageCode(first.languageCode))
+    ? [first]
+    : [englishUnitedStates];
 }
 
 /** Reads a BCP 47 tag such as "iw-IL" or "zh-Hant-TW" as the device reports it. */

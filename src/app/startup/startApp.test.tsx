@@ -87,14 +87,17 @@ describe('startApp', () => {
   });
 
   it('logs the failed cloud app start and never registers the cloud analytics listener', async () => {
-    const { services, bundle, config } = setUp({ cloudApp: new FakeCloudAppCore(new Error('no default app')) });
+    const { services, bundle, config } = setUp({
+      cloudApp: new FakeCloudAppCore(new Error('no default app')),
+    });
     const registered = vi.fn();
     await startApp(config, bundle, services, { mount: () => undefined, onCloudAppStarted: registered });
     await vi.waitFor(() =>
-      expect(developerLogEntries().map((entry) => entry.message).slice(-2)).toEqual([
-        'Firebase init(analytics) failed',
-        'Error: no default app',
-      ]),
+      expect(
+        developerLogEntries()
+          .map((entry) => entry.message)
+          .slice(-2),
+      ).toEqual(['Firebase init(analytics) failed', 'Error: no default app']),
     );
     expect(registered).not.toHaveBeenCalled();
   });
@@ -106,6 +109,8 @@ describe('startApp', () => {
     await startApp(config, bundle, services, { mount });
     await vi.waitFor(() => expect(mount).toHaveBeenCalled());
     expect(analytics.calls).toEqual([]);
-    await expect(services.telemetry.logAnalyticsEvent('v3-navigation', { to: 'x' })).resolves.toBe('recorded');
+    await expect(services.telemetry.logAnalyticsEvent('v3-navigation', { to: 'x' })).resolves.toBe(
+      'recorded',
+    );
   });
 });

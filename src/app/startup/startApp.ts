@@ -3,7 +3,6 @@
  * its guarded runner; the advertising start-up completes before the root view is shown; the cloud app
  * core starts without being waited for; analytics starts last.
  */
-import type { ReactNode } from 'react';
 import { startAdvertising } from '#/ads/startAdvertising';
 import type { AdvertisingSteps } from '#/ads/startAdvertising';
 import type { AppConfig } from '#/config';
@@ -15,7 +14,7 @@ import type { StartupBundle } from './StartupBundle';
 
 export interface LaunchHooks {
   /** Shows the root view. */
-  mount(config: AppConfig, bundle: StartupBundle, services: Services): ReactNode | void;
+  mount(config: AppConfig, bundle: StartupBundle, services: Services): void;
   /** What the advertising start-up does; absent where no ads are set up. */
   advertisingSteps?: AdvertisingSteps;
   /** Runs once the cloud app core has started (the cloud analytics listener is registered here). */
@@ -41,7 +40,12 @@ export async function startApp(
 }
 
 /** Runs once the advertising start-up has completed. */
-export function launchApp(config: AppConfig, bundle: StartupBundle, services: Services, hooks: LaunchHooks): void {
+export function launchApp(
+  config: AppConfig,
+  bundle: StartupBundle,
+  services: Services,
+  hooks: LaunchHooks,
+): void {
   void services.platform.cloudApp
     .startDefaultApp()
     .then(() => hooks.onCloudAppStarted?.(services))

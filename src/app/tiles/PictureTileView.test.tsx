@@ -9,7 +9,8 @@ import { BorderRadius, BorderSide, RoundedRectangleBorder } from '#/config/recor
 import { TextStyle } from '#/config/records/TextStyle';
 import { PictureTileView } from './PictureTileView';
 
-const lato = (fontSize: number, color: number) => new TextStyle({ fontFamily: 'Lato', fontWeight: 700, fontSize, color });
+const lato = (fontSize: number, color: number) =>
+  new TextStyle({ fontFamily: 'Lato', fontWeight: 700, fontSize, color });
 
 function tile(values: Partial<ConstructorParameters<typeof PictureTileStyle>[0]> = {}) {
   return new PictureTileStyle({

@@ -85,14 +85,20 @@ describe('the drawer', () => {
 
   it('holds the very settings of the activities', () => {
     const byRoute = new Map(activityList().map((activity) => [activity.settings.routeId, activity.settings]));
-    expect(appDrawer().entries.every((entry) => byRoute.get(entry.settings.routeId) === entry.settings)).toBe(true);
+    expect(appDrawer().entries.every((entry) => byRoute.get(entry.settings.routeId) === entry.settings)).toBe(
+      true,
+    );
   });
 
   it('has its header texts and its own light look', () => {
     const drawer = appDrawer();
     expect([drawer.headerTitle, drawer.headerSubtitle]).toEqual(['Header Title', '']);
     expect(drawer.colorScheme.brightness).toBe('light');
-    expect(drawer.textTheme.style('bodyMedium')).toMatchObject({ fontFamily: 'Roboto', fontWeight: 300, color: 0xff000000 });
+    expect(drawer.textTheme.style('bodyMedium')).toMatchObject({
+      fontFamily: 'Roboto',
+      fontWeight: 300,
+      color: 0xff000000,
+    });
     expect(drawer.iconTheme).toMatchObject({ size: 34, color: 0xff000000, opacity: 1 });
   });
 });

@@ -3,11 +3,17 @@ import { soundsStoreOptions, wallpapersStoreOptions } from '#/config/storeOption
 import { ActivityTileStyle } from '#/config/records/ActivityTileStyle';
 import type { AudioPlayerSettings } from '#/config/records/AudioPlayerSettings';
 import { activityTitled } from '#/config/testing/lookups';
-import { audioFolderName, audioListActivities, audioListTitles, audioListTitlesOnDashboard } from './audioLists';
+import {
+  audioFolderName,
+  audioListActivities,
+  audioListTitles,
+  audioListTitlesOnDashboard,
+} from './audioLists';
 import { bonusSoundboardsRouteId } from './dashboardIds';
 import { dashboardActivities } from './dashboards';
 
-const tileOf = (title: string) => activityTitled(title).tileStyles.get(bonusSoundboardsRouteId) as ActivityTileStyle;
+const tileOf = (title: string) =>
+  activityTitled(title).tileStyles.get(bonusSoundboardsRouteId) as ActivityTileStyle;
 
 describe('audio list folder names', () => {
   it.each([
@@ -49,11 +55,11 @@ describe('the audio catalogue', () => {
       expect(settings.routeId).toMatch(/^\/audioplayerfirebase_/);
     }
     expect(soundsStoreOptions.apiKey).not.toBe(wallpapersStoreOptions.apiKey);
-    expect([soundsStoreOptions.nullText1, soundsStoreOptions.nullText2, soundsStoreOptions.nullText3]).toEqual([
-      'null',
-      'null',
-      'null',
-    ]);
+    expect([
+      soundsStoreOptions.nullText1,
+      soundsStoreOptions.nullText2,
+      soundsStoreOptions.nullText3,
+    ]).toEqual(['null', 'null', 'null']);
   });
 
   it('keeps "Moose Sounds" off every dashboard, with no tile picture and two networks each', () => {
@@ -78,7 +84,11 @@ describe('the audio catalogue', () => {
       color,
       secondSize,
     ]);
-    expect([tile.crossAxisCells, tile.mainAxisCells, tile.targetSettings]).toEqual([3, 1, activityTitled(title).settings]);
+    expect([tile.crossAxisCells, tile.mainAxisCells, tile.targetSettings]).toEqual([
+      3,
+      1,
+      activityTitled(title).settings,
+    ]);
     expect(tile.image?.assetPath).toMatch(/\.jpg$/);
   });
 });

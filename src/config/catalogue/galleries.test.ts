@@ -49,14 +49,19 @@ describe('the gallery catalogue', () => {
     ['Vellomir', mainDashboardRouteId, [5, 2], [10, 0x00ffffff], 24, 24],
     ['Pastel Wallpapers', bonusWallpapersRouteId, [3, 1], [20, 0xffffffff], 19, 20],
     ['Cat Wallpapers', bonusWallpapersRouteId, [3, 1], [20, 0x00ffffff], 19, 20],
-  ])('shows "%s" on its dashboard with its cells, label styles and app-bar size', (title, dashboard, cells, first, second, barSize) => {
-    const activity = activityTitled(title);
-    expect([...activity.tileStyles.keys()]).toEqual([dashboard]);
-    const tile = activity.tileStyles.get(dashboard) as ActivityTileStyle;
-    expect([tile.crossAxisCells, tile.mainAxisCells]).toEqual(cells);
-    expect([tile.titleStyle.fontSize, tile.titleStyle.color]).toEqual(first);
-    expect(tile.secondTitleStyle.fontSize).toBe(second);
-    expect(tile.image?.assetPath).toMatch(new RegExp(`^downloaded_assets/${activity.settings.routeId.slice(1)}/file_\\d{13}\\.jpg$`));
-    expect(activity.settings.theme?.appBarTheme?.titleTextStyle.fontSize).toBe(barSize);
-  });
+  ])(
+    'shows "%s" on its dashboard with its cells, label styles and app-bar size',
+    (title, dashboard, cells, first, second, barSize) => {
+      const activity = activityTitled(title);
+      expect([...activity.tileStyles.keys()]).toEqual([dashboard]);
+      const tile = activity.tileStyles.get(dashboard) as ActivityTileStyle;
+      expect([tile.crossAxisCells, tile.mainAxisCells]).toEqual(cells);
+      expect([tile.titleStyle.fontSize, tile.titleStyle.color]).toEqual(first);
+      expect(tile.secondTitleStyle.fontSize).toBe(second);
+      expect(tile.image?.assetPath).toMatch(
+        new RegExp(`^downloaded_assets/${activity.settings.routeId.slice(1)}/file_\\d{13}\\.jpg$`),
+      );
+      expect(activity.settings.theme?.appBarTheme?.titleTextStyle.fontSize).toBe(barSize);
+    },
+  );
 });

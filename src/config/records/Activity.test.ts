@@ -3,23 +3,25 @@ import { buildAppConfig } from '#/config/buildAppConfig';
 import { aboutActivity } from '#/config/catalogue/aboutActivity';
 import { dashboardActivities } from '#/config/catalogue/dashboards';
 import { activityTitled } from '#/config/testing/lookups';
-import type { AboutSettings } from './AboutSettings';
 import type { Activity, PageFactories } from './Activity';
+import type { ActivitySettings } from './ActivitySettings';
 import { AudioPlayerActivity } from './AudioPlayerActivity';
 import { AudioPlayerSettings } from './AudioPlayerSettings';
 import { DashboardActivity } from './DashboardActivity';
 import { DashboardSettings } from './DashboardSettings';
-import type { GallerySettings } from './GallerySettings';
 
-/** Pages that answer which factory built them, with which settings. */
+/** Pages that answer their own name and record the settings they were built with. */
+let builtWith: ActivitySettings | undefined;
+const record = (page: string, settings: ActivitySettings) => {
+  builtWith = settings;
+  return page;
+};
 const pages: PageFactories = {
-  about: (settings: AboutSettings) => ({ page: 'about', settings }),
-  audioPlayer: (settings: AudioPlayerSettings) => ({ page: 'audioPlayer', settings }),
-  dashboard: (settings: DashboardSettings) => ({ page: 'dashboard', settings }),
-  gallery: (settings: GallerySettings) => ({ page: 'gallery', settings }),
-} as unknown as PageFactories;
-
-type BuiltPage = { page: string; settings: unknown };
+  about: (settings) => record('about', settings),
+  audioPlayer: (settings) => record('audioPlayer', settings),
+  dashboard: (settings) => record('dashboard', settings),
+  gallery: (settings) => record('gallery', settings),
+};
 
 describe('buildPage', () => {
   it.each<[string, () => Activity, string]>([
@@ -28,18 +30,18 @@ describe('buildPage', () => {
     ['the main dashboard', () => dashboardActivities()[0], 'dashboard'],
     ['a gallery', () => activityTitled('Vellomir'), 'gallery'],
   ])('builds the page of %s with its settings', (_, activity, page) => {
-    const built = activity().buildPage({ appConfig: buildAppConfig(), pages }) as BuiltPage;
-    expect(built.page).toBe(page);
-    expect(built.settings).toBe(activity().settings);
+    expect(activity().buildPage({ appConfig: buildAppConfig(), pages })).toBe(page);
+    expect(builtWith).toBe(activity().settings);
   });
 
   it('builds with the settings of the first listed activity of its route id, else with its own', () => {
     const appConfig = buildAppConfig();
     const listed = activityTitled('Wolf Sounds').settings as AudioPlayerSettings;
     const twin = new AudioPlayerActivity(new Map(), new AudioPlayerSettings({ ...listed, title: 'Twin' }));
-    expect((twin.buildPage({ appConfig, pages }) as BuiltPage).settings).toBe(listed);
-    const alone = twin.buildPage({ appConfig: { ...appConfig, activities: [] }, pages }) as BuiltPage;
-    expect(alone.settings).toBe(twin.settings);
+    twin.buildPage({ appConfig, pages });
+    expect(builtWith).toBe(listed);
+    twin.buildPage({ appConfig: { ...appConfig, activities: [] }, pages });
+    expect(builtWith).toBe(twin.settings);
   });
 
   it('fails when the listed activity of its route id holds settings of another kind', () => {

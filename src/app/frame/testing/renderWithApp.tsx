@@ -58,7 +58,8 @@ export function renderWithApp(options: AppRenderOptions = {}): AppRender {
   const page = options.page;
   if (page !== undefined) table.set(testPageRoute, () => page);
   const routeIds = options.routes ?? (page === undefined ? [config.initialRoute] : []);
-  const [initialRoute = testPageRoute, ...later] = page === undefined ? routeIds : [...routeIds, testPageRoute];
+  const [initialRoute = testPageRoute, ...later] =
+    page === undefined ? routeIds : [...routeIds, testPageRoute];
   const navigator = new Navigator({ routes: table, initialRoute });
   for (const route of later) void navigator.pushNamed(route);
   const holder = new RatingSettingsHolder();

@@ -1,0 +1,88 @@
+import { screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, it, vi } from 'vitest';
+import { FakeAnalytics } from '#/platform/analytics/fake';
+import { createFakePlatform } from '#/platform/fakePlatform';
+import { dashboardActivities } from '#/config/catalogue/dashboards';
+import { renderWithApp, settle } from '#/app/frame/testing/renderWithApp';
+
+const [mainActivity, wallpapersActivity, soundboardsActivity] = dashboardActivities();
+const [main, wallpapers, soundboards] = [
+  mainActivity.settings,
+  wallpapersActivity.settings,
+  soundboardsActivity.settings,
+];
+
+function shownDashboard() {
+  const page = screen.getByRole('region', { name: 'Dashboard page' });
+  const grid = page.querySelector<HTMLElement>('[data-tile-grid]');
+  if (!grid) throw new Error('no tile grid');
+  const cells = [...grid.querySelectorAll<HTMLElement>(':scope > [data-tile-kind]')];
+  return {
+    page,
+    columns: grid.dataset.columnCount,
+    cells: cells.map((cell) => `${cell.dataset.tileKind} ${cell.dataset.cellSpan}`),
+    appBar: page.querySelector<HTMLElement>('[data-dashboard-app-bar]'),
+  };
+}
+
+const count = (cells: string[], cell: string) => cells.filter((c) => c === cell).length;
+
+describe('DashboardPage', () => {
+  it('shows the main dashboard as a bare grid of four full-width tiles in 5 columns', () => {
+    renderWithApp({ routes: [main.routeId] });
+    const shown = shownDashboard();
+    expect(shown.columns).toBe('5');
+    expect(shown.cells).toEqual(['activity 5x2', 'activity 5x2', 'activity 5x2', 'native-ad 5x5']);
+    expect(shown.appBar).toBeNull();
+    expect(within(shown.page).queryByRole('button', { name: 'Back' })).toBeNull();
+    // its header bar belongs to the app bar it does not have
+    expect(shown.page.querySelector('.MuiIconButton-root')).toBeNull();
+  });
+
+  it.each([
+    { settings: soundboards, lists: 106, ads: 8 },
+    { settings: wallpapers, lists: 71, ads: 5 },
+  ])('shows $settings.title with its title, a back button and 3 columns', ({ settings, lists, ads }) => {
+    renderWithApp({ routes: [main.routeId, settings.routeId] });
+    const shown = shownDashboard();
+    expect(shown.columns).toBe('3');
+    expect(shown.cells).toHaveLength(lists + ads);
+    expect(count(shown.cells, 'activity 3x1')).toBe(lists);
+    expect(count(shown.cells, 'native-ad 3x3')).toBe(ads);
+    const appBar = shown.appBar as HTMLElement;
+    expect(within(appBar).getByText(settings.title)).toBeTruthy();
+    expect(within(appBar).getByRole('button', { name: 'Back' })).toBeTruthy();
+  });
+
+  it('opens a dashboard from its button and returns with the back button', async () => {
+    const analytics = new FakeAnalytics();
+    const { navigator } = renderWithApp({ platform: createFakePlatform({ analytics }) });
+    await userEvent.click(screen.getByRole('button', { name: /Bonus Soundboards/ }));
+    await vi.waitFor(() => expect(navigator.currentRoute?.name).toBe(soundboards.routeId));
+    expect(analytics.events).toContainEqual({
+      name: 'v3-navigation',
+      parameters: { to: 'DashboardSettings' },
+    });
+    await userEvent.click(within(shownDashboard().page).getByRole('button', { name: 'Back' }));
+    await vi.waitFor(() => expect(navigator.currentRoute?.name).toBe(main.routeId));
+    expect(shownDashboard().cells).toHaveLength(4);
+  });
+
+  it("opens a list's audio player page from its tile through the NavigationService", async () => {
+    const analytics = new FakeAnalytics();
+    const { navigator } = renderWithApp({
+      routes: [main.routeId, soundboards.routeId],
+      platform: createFakePlatform({ analytics }),
+    });
+    const firstCell = shownDashboard().page.querySelector('[data-tile-kind="activity"]') as HTMLElement;
+    await userEvent.click(within(firstCell).getByRole('button'));
+    await settle();
+    expect(navigator.currentRoute?.name).toMatch(/^\/audioplayerfirebase_/);
+    expect(screen.getByRole('region', { name: 'Audio player page' })).toBeTruthy();
+    expect(analytics.events).toContainEqual({
+      name: 'v3-navigation',
+      parameters: { to: 'AudioPlayerSettings' },
+    });
+  });
+});

@@ -1,0 +1,15 @@
+import { render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, it, vi } from 'vitest';
+import { ErrorDialog } from './ErrorDialog';
+
+describe('ErrorDialog', () => {
+  it('shows its title and message and retries on "Try again"', async () => {
+    const onRetry = vi.fn();
+    render(<ErrorDialog title="Network error" message="Are you online?" onRetry={onRetry} />);
+    const dialog = screen.getByRole('alertdialog', { name: 'Network error' });
+    expect(dialog.textContent).toContain('Are you online?');
+    await userEvent.click(screen.getByRole('button', { name: 'Try again' }));
+    expect(onRetry).toHaveBeenCalledOnce();
+  });
+});
