@@ -1,10 +1,18 @@
 /** The page of each activity kind, as the route table builds it. */
 import type { PageFactories } from '#/config';
-import { PlaceholderPage } from '../root/placeholderPages';
+import { DashboardScaffold } from '../frame/DashboardScaffold';
+import { PageScaffold } from '../frame/PageScaffold';
+import { PlaceholderContent } from '../root/placeholderPages';
 
 export const pageFactories: PageFactories = {
-  about: (settings) => <PlaceholderPage settings={settings} />,
-  audioPlayer: (settings) => <PlaceholderPage settings={settings} />,
-  dashboard: (settings) => <PlaceholderPage settings={settings} />,
-  gallery: (settings) => <PlaceholderPage settings={settings} />,
+  about: (settings) => (
+    <PageScaffold settings={settings} content={<PlaceholderContent settings={settings} />} />
+  ),
+  audioPlayer: (settings) => (
+    <PageScaffold settings={settings} content={<PlaceholderContent settings={settings} />} />
+  ),
+  dashboard: (settings) => <DashboardScaffold settings={settings} />,
+  gallery: (settings) => (
+    <PageScaffold settings={settings} content={<PlaceholderContent settings={settings} />} />
+  ),
 };

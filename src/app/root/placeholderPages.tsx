@@ -1,14 +1,20 @@
-/** Pages not built yet show their activity's title and route id as plain text. */
+/** Content of pages not built yet: their activity's title and route id as plain text. */
 import type { ActivitySettings } from '#/config';
 
+export function PlaceholderContent(props: { settings: ActivitySettings }) {
+  return (
+    <div style={{ color: '#fff', padding: 16, fontFamily: 'sans-serif' }}>
+      <p>{props.settings.title}</p>
+      <p>{props.settings.routeId}</p>
+    </div>
+  );
+}
+
+/** A whole page of placeholder content, labelled like the page of its kind. */
 export function PlaceholderPage(props: { settings: ActivitySettings }) {
   return (
-    <main
-      aria-label={props.settings.pageName}
-      style={{ color: '#fff', padding: 16, fontFamily: 'sans-serif' }}
-    >
-      <h1 style={{ fontSize: 20 }}>{props.settings.title}</h1>
-      <p>{props.settings.routeId}</p>
+    <main aria-label={props.settings.pageName}>
+      <PlaceholderContent settings={props.settings} />
     </main>
   );
 }
