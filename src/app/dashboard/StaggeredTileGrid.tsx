@@ -43,8 +43,6 @@ function TileCell(props: { tile: TileStyle; span: CellSpan }) {
         gridColumn: `span ${crossAxisCells}`,
         aspectRatio: `${crossAxisCells} / ${mainAxisCells}`,
         minWidth: 0,
-        // each tile paints on its own, so one tile's ripple does not repaint the others
-        contain: 'layout paint',
       }}
     >
       <TileView tile={props.tile} />
