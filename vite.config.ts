@@ -1,7 +1,7 @@
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
-import { packedPicturesPlugin } from './tools/packedPicturesPlugin';
+import { packedPicturesPlugin } from './tools/packedPicturesPlugin.ts';
 
 export default defineConfig({
   plugins: [react(), packedPicturesPlugin(fileURLToPath(new URL('.', import.meta.url)))],
