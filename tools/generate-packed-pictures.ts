@@ -5,7 +5,7 @@
  * configuration alone; files already present are kept.
  */
 import { existsSync } from 'node:fs';
-import { mkdir } from 'node:fs/promises';
+import { mkdir, rename } from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
 import sharp from 'sharp';
@@ -74,7 +74,11 @@ async function makePicture(entry: ConfiguredPicture): Promise<boolean> {
         };
   await mkdir(path.dirname(file), { recursive: true });
   const image = sharp(Buffer.from(pictureSvg(entry, width, height)));
-  await (file.endsWith('.png') ? image.png() : image.jpeg({ quality: 82 })).toFile(file);
+  // Written beside its place and then moved there, so an interrupted run leaves no partial picture
+  // that a later run would take as made.
+  const partial = `${file}.partial`;
+  await (file.endsWith('.png') ? image.png() : image.jpeg({ quality: 82 })).toFile(partial);
+  await rename(partial, file);
   return true;
 }
 

@@ -1,4 +1,4 @@
-import { screen, within } from '@testing-library/react';
+import { fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { FakeAnalytics } from '#/platform/analytics/fake';
@@ -69,20 +69,27 @@ describe('DashboardPage', () => {
     expect(shownDashboard().cells).toHaveLength(4);
   });
 
-  it("opens a list's audio player page from its tile through the NavigationService", async () => {
-    const analytics = new FakeAnalytics();
-    const { navigator } = renderWithApp({
-      routes: [main.routeId, soundboards.routeId],
-      platform: createFakePlatform({ analytics }),
-    });
-    const firstCell = shownDashboard().page.querySelector('[data-tile-kind="activity"]') as HTMLElement;
-    await userEvent.click(within(firstCell).getByRole('button'));
-    await settle();
-    expect(navigator.currentRoute?.name).toMatch(/^\/audioplayerfirebase_/);
-    expect(screen.getByRole('region', { name: 'Audio player page' })).toBeTruthy();
-    expect(analytics.events).toContainEqual({
-      name: 'v3-navigation',
-      parameters: { to: 'AudioPlayerSettings' },
-    });
-  });
+  it.each([1, 2])(
+    "opens a list's audio player page through the NavigationService once per tap, for %i taps",
+    async (taps) => {
+      const analytics = new FakeAnalytics();
+      const { navigator } = renderWithApp({
+        routes: [main.routeId, soundboards.routeId],
+        platform: createFakePlatform({ analytics }),
+      });
+      const firstCell = shownDashboard().page.querySelector('[data-tile-kind="activity"]') as HTMLElement;
+      const tile = within(firstCell).getByRole('button');
+      // in quick succession: every tap comes before the first navigation has finished
+      for (let tap = 0; tap < taps; tap++) fireEvent.click(tile);
+      await settle();
+      const opened = navigator.getStack().slice(2);
+      expect(opened).toHaveLength(taps);
+      for (const route of opened) expect(route.name).toMatch(/^\/audioplayerfirebase_/);
+      expect(screen.getByRole('region', { name: 'Audio player page' })).toBeTruthy();
+      const toList = analytics.events.filter(
+        (event) => event.name === 'v3-navigation' && event.parameters.to === 'AudioPlayerSettings',
+      );
+      expect(toList).toHaveLength(taps);
+    },
+  );
 });

@@ -2,7 +2,7 @@
  * The collapsible app bar of a dashboard with search. It stands at the top of the dashboard's scroll
  * container, scrolls away with the tiles and, when floating, comes back as soon as the user scrolls up.
  * Its toolbar fades out over the first 56 it is scrolled away, and it casts a shadow (elevation 4 unless
- * one is given) once tiles are under it. The search overlay bar covers its toolbar row.
+ * one is given) only while tiles are under it. The search overlay bar covers its toolbar row.
  */
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
@@ -27,7 +27,7 @@ export interface DashboardSearchAppBarProps {
   readonly titleView: ReactNode;
   readonly actions: readonly AppBarAction[];
   readonly flexibleSpace: ReactNode;
-  /** Absent: 4 once tiles are under the bar, else 0. */
+  /** The elevation while tiles are under the bar (0 otherwise); absent: 4. */
   readonly elevation: number | undefined;
   readonly onSearch: (text: string) => void;
   /** The element whose CSS variables the scroll listener writes. */
@@ -37,13 +37,13 @@ export interface DashboardSearchAppBarProps {
 export function DashboardSearchAppBar({ barRef, ...props }: DashboardSearchAppBarProps) {
   const shadows = useTheme().shadows;
   const navigator = useContext(NavigatorContext);
-  const shadow =
-    props.elevation === undefined
-      ? {
-          boxShadow: 'none',
-          [`&[${scrolledUnderAttribute}="true"]`]: { boxShadow: shadows[defaultAppBarElevation] },
-        }
-      : { boxShadow: shadows[props.elevation] ?? 'none' };
+  // flat at the top of the list, raised only while tiles are under the bar
+  const shadow = {
+    boxShadow: 'none',
+    [`&[${scrolledUnderAttribute}="true"]`]: {
+      boxShadow: shadows[props.elevation ?? defaultAppBarElevation] ?? 'none',
+    },
+  };
   return (
     <Box
       ref={barRef}

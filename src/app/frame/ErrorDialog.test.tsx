@@ -12,4 +12,16 @@ describe('ErrorDialog', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Try again' }));
     expect(onRetry).toHaveBeenCalledOnce();
   });
+
+  it('pads its content 40 left and right and 24 above and below, below the title too, without scrolling', () => {
+    render(<ErrorDialog title="Error" message="Something went wrong." onRetry={() => undefined} />);
+    const content = screen.getByText('Something went wrong.').parentElement as HTMLElement;
+    expect(getComputedStyle(content)).toMatchObject({
+      paddingTop: '24px',
+      paddingRight: '40px',
+      paddingBottom: '24px',
+      paddingLeft: '40px',
+    });
+    expect(getComputedStyle(content).overflowY).not.toMatch(/auto|scroll/);
+  });
 });

@@ -5,7 +5,6 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import DialogActions from '@mui/material/DialogActions';
-import DialogContent from '@mui/material/DialogContent';
 import DialogContentText from '@mui/material/DialogContentText';
 import DialogTitle from '@mui/material/DialogTitle';
 import Paper from '@mui/material/Paper';
@@ -30,9 +29,10 @@ export function ErrorDialog({ title, message, onRetry }: ErrorDialogProps) {
         sx={{ minWidth: 280, maxWidth: 560 }}
       >
         <DialogTitle id={titleId}>{title}</DialogTitle>
-        <DialogContent sx={{ px: '40px', py: '24px', overflow: 'visible' }}>
+        {/* a plain box: MUI's dialog content scrolls, and drops its top padding after a title */}
+        <Box sx={{ px: '40px', py: '24px' }}>
           <DialogContentText id={messageId}>{message}</DialogContentText>
-        </DialogContent>
+        </Box>
         <DialogActions>
           <Button onClick={onRetry}>Try again</Button>
         </DialogActions>

@@ -1,16 +1,29 @@
 /**
  * The navigation drawer of a page whose back-button kind is "drawer": it opens from the app bar's
- * drawer button or by dragging from the page's edge, and holds the app's drawer.
+ * drawer button or by dragging from the page's edge, and holds the app's drawer. While it is open a
+ * popup route of its own stands on the navigator, so that a back request, or the pop that comes before
+ * a navigation from the drawer, closes the drawer instead of leaving the page.
  */
 import SwipeableDrawer from '@mui/material/SwipeableDrawer';
-import { useMemo, useState } from 'react';
+import { useCallback, useMemo, useState, useSyncExternalStore } from 'react';
 import type { ReactNode } from 'react';
 import type { ActivitySettings } from '#/config/records/ActivitySettings';
 import { BackButtonKind } from '#/config/records/ActivitySettings';
+import { useNavigator } from '#/app/navigation/NavigatorContext';
+import { PageRoute, PopupRoute } from '#/app/navigation/Route';
+import type { Route } from '#/app/navigation/Route';
 import { PageDrawerContext } from './PageDrawerContext';
+import type { PageDrawerControl } from './PageDrawerContext';
 
 export function hasPageDrawer(settings: ActivitySettings): boolean {
   return settings.backButtonKind === BackButtonKind.drawer;
+}
+
+/** Marks one page's drawer open; the drawer draws itself on its page. */
+class PageDrawerRoute extends PopupRoute {
+  constructor(readonly owner: object) {
+    super(() => null);
+  }
 }
 
 export interface PageDrawerSlotProps {
@@ -21,12 +34,40 @@ export interface PageDrawerSlotProps {
 
 /** Provides the drawer's control to the page below and places the drawer beside it. */
 export function PageDrawerSlot({ drawer, children }: PageDrawerSlotProps) {
-  const [open, setOpen] = useState(false);
-  const control = useMemo(() => ({ open: () => setOpen(true) }), []);
+  const navigator = useNavigator();
+  const [owner] = useState(() => ({}));
+  const isOwnRoute = useCallback(
+    (route: Route | undefined) => route instanceof PageDrawerRoute && route.owner === owner,
+    [owner],
+  );
+  const stack = useSyncExternalStore(navigator.subscribe, navigator.getStack);
+  const at = stack.findIndex(isOwnRoute);
+  // a page pushed over the open drawer hides it until that page is popped again
+  const open = at >= 0 && !stack.slice(at + 1).some((route) => route instanceof PageRoute);
+
+  const control = useMemo<PageDrawerControl>(
+    () => ({
+      open: () => {
+        if (!navigator.getStack().some(isOwnRoute)) void navigator.push(new PageDrawerRoute(owner));
+      },
+    }),
+    [navigator, owner, isOwnRoute],
+  );
+  const close = () => {
+    if (isOwnRoute(navigator.currentRoute)) navigator.pop();
+  };
+
   return (
     <PageDrawerContext.Provider value={control}>
       {children}
-      <SwipeableDrawer anchor="left" open={open} onOpen={() => setOpen(true)} onClose={() => setOpen(false)}>
+      <SwipeableDrawer
+        anchor="left"
+        open={open}
+        onOpen={control.open}
+        onClose={close}
+        // MUI turns the edge drag off on iOS by default; here it opens the drawer everywhere
+        disableSwipeToOpen={false}
+      >
         {drawer}
       </SwipeableDrawer>
     </PageDrawerContext.Provider>

@@ -101,4 +101,10 @@ describe('the drawer', () => {
     });
     expect(drawer.iconTheme).toMatchObject({ size: 34, color: 0xff000000, opacity: 1 });
   });
+
+  it('makes its scroll controller with the drawer, at the top, so the offset survives reopening', () => {
+    const { scrollController } = appDrawer();
+    expect(scrollController.offset).toBe(0);
+    expect(appDrawer().scrollController).toBe(scrollController);
+  });
 });

@@ -17,7 +17,7 @@ export class DrawerEntry {
 }
 
 /** The list's scroll offset, kept with the drawer so that it survives closing and reopening. */
-export class DrawerScrollPosition {
+export class DrawerScrollController {
   offset = 0;
 }
 
@@ -37,7 +37,7 @@ export class AppDrawer implements AppDrawerValues {
   readonly colorScheme: ColorScheme;
   readonly textTheme: TextTheme;
   readonly iconTheme: IconThemeData;
-  readonly scrollPosition = new DrawerScrollPosition();
+  readonly scrollController = new DrawerScrollController();
 
   constructor(values: AppDrawerValues) {
     this.entries = values.entries;
