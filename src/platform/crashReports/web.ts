@@ -5,8 +5,6 @@
 import * as Sentry from '@sentry/react';
 import type { CrashReports } from './contract';
 
-const handOverTimeoutMs = 2000;
-
 export const webCrashReports = {
   async start(config, runner) {
     Sentry.init({
@@ -32,8 +30,9 @@ export const webCrashReports = {
     Sentry.setTags(tags);
   },
   async captureException(error, hint) {
+    // Captured means handed to the client, which sends it on its own; waiting for the send would hold
+    // a navigation back for as long as the crash-report service takes to answer.
     Sentry.captureException(error, { data: hint });
-    await Sentry.flush(handOverTimeoutMs);
   },
   navigationBreadcrumb(from, to, kind) {
     Sentry.addBreadcrumb({ category: 'navigation', type: 'navigation', message: kind, data: { from, to } });
