@@ -21,7 +21,13 @@ export interface ServerOptions {
 }
 
 export async function buildServer(options: ServerOptions): Promise<FastifyInstance> {
-  const app = Fastify({ logger: options.logger ?? false, bodyLimit: 10 * 1024 * 1024 });
+  const app = Fastify({
+    logger: options.logger ?? false,
+    bodyLimit: 10 * 1024 * 1024,
+    // Closing ends every connection at once: a keep-alive connection whose (delayed) answer was still
+    // on its way at close would otherwise hold the close open until its keep-alive ran out.
+    forceCloseConnections: true,
+  });
   const scenarios = new Scenarios();
   const resets: (() => void)[] = [() => scenarios.reset()];
 

@@ -3,6 +3,7 @@
  * make a store folder look empty. A rule matches when the request's decoded path and query contain its
  * `match` text. Tests drive failure paths through here, never through code changes.
  */
+import type { Socket } from 'node:net';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 export interface ScenarioRule {
@@ -44,9 +45,12 @@ export class Scenarios {
       rule.times -= 1;
       if (rule.times <= 0) this.rules = this.rules.filter((r) => r !== rule);
     }
-    if (rule.delayMs) await new Promise((done) => setTimeout(done, rule.delayMs));
-    if (rule.drop) {
-      request.raw.socket.destroy();
+    const socket = request.raw.socket;
+    if (rule.delayMs) await delay(rule.delayMs, socket);
+    if (rule.drop || socket.destroyed) {
+      // Nothing is sent on a dropped connection, nor on one the client or the closing server ended.
+      reply.hijack();
+      socket.destroy();
       return true;
     }
     if (rule.status) {
@@ -58,6 +62,19 @@ export class Scenarios {
     }
     return false;
   }
+}
+
+/** Waits `ms`, or less when the connection closes meanwhile, so that no wait outlives its request. */
+function delay(ms: number, socket: Socket): Promise<void> {
+  return new Promise((done) => {
+    const finish = () => {
+      clearTimeout(timer);
+      socket.off('close', finish);
+      done();
+    };
+    const timer = setTimeout(finish, ms);
+    socket.once('close', finish);
+  });
 }
 
 function safeDecode(url: string): string {

@@ -96,8 +96,6 @@ try {
     for (const line of await round(store)) console.log(line);
   }
 } finally {
-  const closing = server.close();
-  server.server.closeAllConnections();
-  await closing;
+  await server.close();
   await rm(dataDir, { recursive: true, force: true });
 }

@@ -1,7 +1,7 @@
 // @vitest-environment node
-import { mkdtemp, rm, stat } from 'node:fs/promises';
+import { mkdir, mkdtemp, readdir, rm, stat } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { dirname, join } from 'node:path';
 import sharp from 'sharp';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { audioFolders } from './folders';
@@ -74,6 +74,17 @@ describe('SampleContent', () => {
     expect((await stat(again.file)).mtimeMs).toBe(made);
     const info = await sharp(first.file).metadata();
     expect([info.format, info.width, info.height]).toEqual(['jpeg', pictureWidth, pictureHeight]);
+  });
+
+  it('leaves no partial file behind when the made bytes cannot be put in place', async () => {
+    const blocked = must(catalog.object('pictures.bucket', 'lion/lion 09.jpg'), 'lion 09');
+    const content = new SampleContent(dataDir);
+    const { file } = await content.get(blocked);
+    // A non-empty folder where the file belongs: reading and replacing it both fail.
+    await rm(file);
+    await mkdir(join(file, 'occupied'), { recursive: true });
+    await expect(new SampleContent(dataDir).get(blocked)).rejects.toThrow();
+    expect((await readdir(dirname(file))).filter((name) => name.endsWith('.part'))).toEqual([]);
   });
 
   it('makes an object asked for twice at once only once', async () => {

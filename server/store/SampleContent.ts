@@ -5,7 +5,7 @@
  * the background queue, only for its own object.
  */
 import { createHash } from 'node:crypto';
-import { mkdir, readFile, rename, writeFile } from 'node:fs/promises';
+import { mkdir, readFile, rename, rm, writeFile } from 'node:fs/promises';
 import { dirname, join } from 'node:path';
 import type { SampleObject } from './sampleCatalog';
 import { pictureCount } from './sampleCatalog';
@@ -64,8 +64,13 @@ export class SampleContent {
       await mkdir(dirname(file), { recursive: true });
       // Written aside and renamed, so an interrupted run never leaves a cut-off file behind.
       const aside = `${file}.${process.pid}.part`;
-      await writeFile(aside, bytes);
-      await rename(aside, file);
+      try {
+        await writeFile(aside, bytes);
+        await rename(aside, file);
+      } catch (error) {
+        await rm(aside, { force: true });
+        throw error;
+      }
     }
     return { file, size: bytes.length, md5Hash: createHash('md5').update(bytes).digest('base64') };
   }

@@ -90,6 +90,17 @@ describe('listing', () => {
     if (status === 400) expect(answer.json()).toMatchObject({ error: { code: 400 } });
   });
 
+  it.each([
+    ['prefix', 'prefix=wolf%2F&prefix=bear%2F&delimiter=%2F'],
+    ['delimiter', 'prefix=wolf%2F&delimiter=%2F&delimiter=%2F'],
+    ['maxResults', 'prefix=wolf%2F&maxResults=2&maxResults=3'],
+    ['pageToken', 'prefix=wolf%2F&pageToken=a&pageToken=b'],
+  ])('refuses a repeated %s with 400 and the error body', async (_name, query) => {
+    const answer = await server.inject(listUrl(sounds, query));
+    expect(answer.statusCode).toBe(400);
+    expect(answer.json()).toMatchObject({ error: { code: 400 } });
+  });
+
   it('refuses a page token it did not give out', async () => {
     const answer = await server.inject(listUrl(sounds, 'prefix=wolf%2F&delimiter=%2F&pageToken=%25%25'));
     expect(answer.statusCode).toBe(400);
@@ -105,6 +116,10 @@ describe('listing', () => {
     ['an unknown bucket', listUrl('nobody.appspot.com', 'prefix=wolf%2F')],
     ['an unknown object', objectUrl(sounds, 'wolf/wolf 99.mp3')],
     ['an object of the other bucket', objectUrl(sounds, 'waterfall/waterfall 01.jpg')],
+    ['an object path that climbs out of its folder', objectUrl(sounds, 'wolf/../wolf/wolf 1.mp3')],
+    ['an object path that climbs out of the bucket', objectUrl(sounds, '../../package.json')],
+    ['an absolute object path', objectUrl(sounds, '/etc/hostname')],
+    ['a bucket name that climbs out of the data folder', objectUrl('../..', 'package.json')],
   ])('answers %s with 404 and the error body', async (_name, url) => {
     const answer = await server.inject(url);
     expect(answer.statusCode).toBe(404);

@@ -39,6 +39,25 @@ function parseMaxResults(raw: string | undefined): number | undefined {
   return Number.isInteger(value) && value >= 1 && value <= 1000 ? value : undefined;
 }
 
+const listParameterNames = ['prefix', 'delimiter', 'maxResults', 'pageToken'] as const;
+type ListParameters = Record<(typeof listParameterNames)[number], string | undefined>;
+
+/** The listing parameters, each a single text; undefined when one of them is repeated. */
+function listParameters(query: Record<string, string | string[] | undefined>): ListParameters | undefined {
+  const picked: ListParameters = {
+    prefix: undefined,
+    delimiter: undefined,
+    maxResults: undefined,
+    pageToken: undefined,
+  };
+  for (const name of listParameterNames) {
+    const value = query[name];
+    if (Array.isArray(value)) return undefined;
+    picked[name] = value;
+  }
+  return picked;
+}
+
 /** Bucket and object path of an object address, decoded; the path's slashes travel as %2F. */
 function objectAddress(request: FastifyRequest): { bucket: string; path: string } | undefined {
   const match = /^\/v0\/b\/([^/?]+)\/o\/([^?]+)/.exec(request.url);
@@ -81,12 +100,13 @@ export async function registerStore(app: FastifyInstance, options: StoreOptions)
         .send();
     });
 
-    store.get<{ Params: { bucket: string }; Querystring: Record<string, string | undefined> }>(
+    store.get<{ Params: { bucket: string }; Querystring: Record<string, string | string[] | undefined> }>(
       '/v0/b/:bucket/o',
       async (request, reply) => {
         const { bucket } = request.params;
         if (!catalog.hasBucket(bucket)) return sendError(reply, 404, 'The specified bucket does not exist.');
-        const query = request.query;
+        const query = listParameters(request.query);
+        if (!query) return sendError(reply, 400, 'Invalid request: a listing parameter is repeated.');
         const maxResults = parseMaxResults(query.maxResults);
         if (maxResults === undefined) return sendError(reply, 400, 'Invalid maxResults: expected 1 to 1000.');
         const prefix = query.prefix ?? '';

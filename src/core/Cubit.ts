@@ -50,8 +50,9 @@ export class Cubit<S> {
 
   close(): void {
     if (this.closedFlag) return;
-    for (const cleanup of this.cleanups.splice(0)) cleanup();
+    // Closed first, so that work reporting its own cancellation cannot emit any more.
     this.closedFlag = true;
+    for (const cleanup of this.cleanups.splice(0)) cleanup();
     this.listeners.clear();
   }
 }

@@ -18,7 +18,7 @@ import type { CloudStore } from '#/platform/cloudStore/contract';
 import { createWebCloudStore } from '#/platform/cloudStore/web';
 import { FakeConnectivity } from '#/platform/connectivity/fake';
 import { FakePreferences } from '#/platform/preferences/fake';
-import type { CloudFile } from './CloudFile';
+import { CloudFile } from './CloudFile';
 import { CloudFolderStore } from './CloudFolderStore';
 import { ListingRequest } from './ListingPage';
 import type { StoreContext } from './StoreContext';
@@ -88,10 +88,8 @@ beforeAll(async () => {
 });
 
 afterAll(async () => {
-  // The delayed answers of the time-out test may still be on their way; nobody waits for them.
-  const closing = server.close();
-  server.server.closeAllConnections();
-  await closing;
+  // Also ends the delayed answers of the time-out test that may still be on their way.
+  await server.close();
   await rm(dataDir, { recursive: true, force: true });
 });
 
@@ -173,7 +171,7 @@ describe('download addresses', () => {
 
   it('fail for a missing file with the SDK not-found error, an "other" failure', async () => {
     const failure = await store('owl', sounds)
-      .getDownloadUrl({ name: 'gone.mp3', fullPath: 'owl/gone.mp3' } as CloudFile)
+      .getDownloadUrl(CloudFile.fromPath('owl/gone.mp3'))
       .catch((error: unknown) => error);
     expect(failure).toMatchObject({ code: 'storage/object-not-found' });
     expect(failureKind(failure)).toBe('other');

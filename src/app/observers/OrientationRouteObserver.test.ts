@@ -61,10 +61,16 @@ describe('OrientationRouteObserver', () => {
     expect(orientation.requests).toEqual([all, portrait, portrait]);
   });
 
-  it('clears the "stopped" mark when any route opens or closes', () => {
+  it.each([
+    ['a dialog opens', (navigator: Navigator) => void navigator.push(new PopupRoute(() => null))],
+    ['the viewer opens', (navigator: Navigator) => void navigator.push(new PageRoute(() => null))],
+    ['an audio list opens', (navigator: Navigator) => void navigator.pushNamed(audio)],
+    ['a dialog closes', (navigator: Navigator) => void navigator.pop()],
+  ])('clears the "stopped" mark when %s', (_case, change) => {
     const { cubit, navigator } = setup();
-    cubit.setOwner('stopped');
     void navigator.push(new PopupRoute(() => null));
+    cubit.setOwner('stopped');
+    change(navigator);
     expect(cubit.state.ownerId).toBe('');
   });
 });

@@ -18,15 +18,13 @@ import type { StartupBundle } from '../startup/StartupBundle';
 import { AppConfigContext, ServicesContext } from './AppConfigContext';
 import { CrashReportNavigatorObserver } from './CrashReportNavigatorObserver';
 import { EmptyRootCubit } from './EmptyRootCubit';
-import { type AppLocale, localeTag, supportedLocales } from './localeRule';
+import { type AppLocale, isRightToLeft, localeTag, supportedLocales } from './localeRule';
 import { PageErrorBoundary } from './PageErrorBoundary';
 import { PlayerOwnerCubit } from './PlayerOwnerCubit';
 import { RatingSettingsHolder } from './RatingSettingsHolder';
 import { EmptyRootCubitContext, PlayerOwnerCubitContext, RatingSettingsHolderContext } from './rootContexts';
 import { RootGate } from './RootGate';
 import { buildRouteTable } from './routeTable';
-
-const rightToLeft = new Set(['ar', 'fa', 'he', 'ps', 'ur', 'iw']);
 
 export interface RootAppViewProps {
   appConfig: AppConfig;
@@ -63,10 +61,8 @@ export function RootAppView(props: RootAppViewProps) {
 
   useEffect(() => {
     document.title = appConfig.title;
-    if (locale) {
-      document.documentElement.lang = localeTag(locale);
-      document.documentElement.dir = rightToLeft.has(locale.languageCode.toLowerCase()) ? 'rtl' : 'ltr';
-    }
+    document.documentElement.lang = localeTag(locale);
+    document.documentElement.dir = isRightToLeft(locale) ? 'rtl' : 'ltr';
   }, [appConfig, locale]);
 
   return (

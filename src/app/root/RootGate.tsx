@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import type { ReactNode } from 'react';
 import { useCubitListener } from '#/core/cubitReact';
 import { RootGateCubit } from './RootGateCubit';
@@ -9,6 +9,7 @@ import { RootGateCubit } from './RootGateCubit';
  */
 export function RootGate(props: { children: ReactNode }) {
   const [cubit] = useState(() => new RootGateCubit());
+  useEffect(() => () => cubit.close(), [cubit]);
   useCubitListener(
     cubit,
     () => undefined,

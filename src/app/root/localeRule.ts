@@ -26,12 +26,13 @@ export function canonicalLanguageCode(code: string): string {
   return deprecatedLanguageCodes[lower] ?? lower;
 }
 
-export function supportedLocales(deviceLocales: readonly AppLocale[]): AppLocale[] {
+export function isRightToLeft(locale: AppLocale): boolean {
+  return rightToLeftLanguages.has(canonicalLanguageCode(locale.languageCode));
+}
+
+export function supportedLocales(deviceLocales: readonly AppLocale[]): [AppLocale] {
   const first = deviceLocales[0];
-  if (!first) return [englishUnitedStates];
-  return rightToLeftLanguages.has(canonicalLanguageCode(first.languageCode))
-    ? [first]
-    : [englishUnitedStates];
+  return first && isRightToLeft(first) ? [first] : [englishUnitedStates];
 }
 
 /** Reads a BCP 47 tag such as "iw-IL" or "zh-Hant-TW" as the device reports it. */

@@ -27,8 +27,5 @@ export async function main(container: HTMLElement): Promise<void> {
         />,
       );
     },
-    onCloudAppStarted: (appServices) => {
-      appServices.navigationService.listeners.push(appServices.cloudAnalyticsListener);
-    },
   });
 }

@@ -86,20 +86,42 @@ describe('startApp', () => {
     expect(Object.keys(crashReports.captures[0]?.hint ?? {})).toEqual(['Exception in ads initialization: ']);
   });
 
-  it('logs the failed cloud app start and never registers the cloud analytics listener', async () => {
-    const { services, bundle, config } = setUp({
-      cloudApp: new FakeCloudAppCore(new Error('no default app')),
+  it.each([
+    [
+      'appends the cloud analytics listener after the ad listeners once the cloud app core has started',
+      undefined,
+      ['ads', 'cloudAnalytics'],
+      [],
+    ],
+    [
+      'logs a failed cloud app start and never registers the cloud analytics listener',
+      new Error('no default app'),
+      ['ads'],
+      ['Firebase init(analytics) failed', 'Error: no default app'],
+    ],
+  ])('%s', async (_case, failure, expectedListeners, expectedLog) => {
+    const { services, bundle, config } = setUp({ cloudApp: new FakeCloudAppCore(failure) });
+    const ads = { beforeNavigate: async () => false, afterNavigate: () => undefined };
+    const logged = developerLogEntries().length;
+    const mount = vi.fn();
+    await startApp(config, bundle, services, {
+      mount,
+      advertisingSteps: async () => void services.navigationService.listeners.push(ads),
     });
-    const registered = vi.fn();
-    await startApp(config, bundle, services, { mount: () => undefined, onCloudAppStarted: registered });
-    await vi.waitFor(() =>
-      expect(
-        developerLogEntries()
-          .map((entry) => entry.message)
-          .slice(-2),
-      ).toEqual(['Firebase init(analytics) failed', 'Error: no default app']),
+    await vi.waitFor(() => expect(mount).toHaveBeenCalled());
+    await new Promise((resolve) => setTimeout(resolve));
+    const names = new Map<unknown, string>([
+      [ads, 'ads'],
+      [services.cloudAnalyticsListener, 'cloudAnalytics'],
+    ]);
+    expect(services.navigationService.listeners.map((listener) => names.get(listener))).toEqual(
+      expectedListeners,
     );
-    expect(registered).not.toHaveBeenCalled();
+    expect(
+      developerLogEntries()
+        .slice(logged)
+        .map((entry) => entry.message),
+    ).toEqual(expectedLog);
   });
 
   it('sends nothing to an unavailable analytics client, yet still launches', async () => {

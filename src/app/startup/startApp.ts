@@ -17,8 +17,6 @@ export interface LaunchHooks {
   mount(config: AppConfig, bundle: StartupBundle, services: Services): void;
   /** What the advertising start-up does; absent where no ads are set up. */
   advertisingSteps?: AdvertisingSteps;
-  /** Runs once the cloud app core has started (the cloud analytics listener is registered here). */
-  onCloudAppStarted?(services: Services): void;
 }
 
 /** Silences the debug print, starts crash reporting with the app runner and sets its scope. */
@@ -48,7 +46,8 @@ export function launchApp(
 ): void {
   void services.platform.cloudApp
     .startDefaultApp()
-    .then(() => hooks.onCloudAppStarted?.(services))
+    // after the ad listeners that the advertising start-up has appended
+    .then(() => void services.navigationService.listeners.push(services.cloudAnalyticsListener))
     .catch((error: unknown) => {
       developerLog('Firebase init(analytics) failed');
       developerLog(String(error));

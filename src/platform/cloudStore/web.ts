@@ -71,7 +71,7 @@ export function createWebCloudStore(emulator?: StoreEmulator): CloudStore {
       });
       return { items: page.items.map(toObject), nextPageToken: page.nextPageToken ?? undefined };
     },
-    getDownloadUrl(app, path) {
+    async getDownloadUrl(app, path) {
       return getDownloadURL(child(app, path));
     },
   };

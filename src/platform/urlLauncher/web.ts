@@ -11,8 +11,8 @@ export const webUrlLauncher = {
     return webSchemes.has(url.protocol);
   },
   async launchExternal(url) {
-    const opened = window.open(url.href, '_blank', 'noopener,noreferrer');
-    // With noopener the browser answers null even when the window opened.
-    return opened !== undefined;
+    // With noopener the browser answers null even when the window opened, so there is nothing to check.
+    window.open(url.href, '_blank', 'noopener,noreferrer');
+    return true;
   },
 } satisfies UrlLauncher;
