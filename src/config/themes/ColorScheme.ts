@@ -1,5 +1,5 @@
 /** The colour roles of a theme. Roles not listed here take Material's defaults. */
-import type { ValueObject } from '#/core/equality';
+import { valueRecord } from '#/core/valueRecord';
 import { black, white, type Color } from '#/config/records/Color';
 
 export type Brightness = 'dark' | 'light';
@@ -20,55 +20,21 @@ export interface ColorSchemeValues {
   readonly onSurface: Color;
 }
 
-export class ColorScheme implements ValueObject, ColorSchemeValues {
-  readonly brightness: Brightness;
-  readonly primary: Color;
-  readonly onPrimary: Color;
-  readonly primaryContainer: Color;
-  readonly secondary: Color;
-  readonly onSecondary: Color;
-  readonly secondaryContainer: Color;
-  readonly error: Color;
-  readonly onError: Color;
-  readonly background: Color;
-  readonly onBackground: Color;
-  readonly surface: Color;
-  readonly onSurface: Color;
-
-  constructor(values: ColorSchemeValues) {
-    this.brightness = values.brightness;
-    this.primary = values.primary;
-    this.onPrimary = values.onPrimary;
-    this.primaryContainer = values.primaryContainer;
-    this.secondary = values.secondary;
-    this.onSecondary = values.onSecondary;
-    this.secondaryContainer = values.secondaryContainer;
-    this.error = values.error;
-    this.onError = values.onError;
-    this.background = values.background;
-    this.onBackground = values.onBackground;
-    this.surface = values.surface;
-    this.onSurface = values.onSurface;
-  }
-
-  props(): readonly unknown[] {
-    return [
-      this.brightness,
-      this.primary,
-      this.onPrimary,
-      this.primaryContainer,
-      this.secondary,
-      this.onSecondary,
-      this.secondaryContainer,
-      this.error,
-      this.onError,
-      this.background,
-      this.onBackground,
-      this.surface,
-      this.onSurface,
-    ];
-  }
-}
+export class ColorScheme extends valueRecord<ColorSchemeValues>([
+  'brightness',
+  'primary',
+  'onPrimary',
+  'primaryContainer',
+  'secondary',
+  'onSecondary',
+  'secondaryContainer',
+  'error',
+  'onError',
+  'background',
+  'onBackground',
+  'surface',
+  'onSurface',
+]) {}
 
 /** The scheme of the app theme and of every activity theme. */
 export const darkColorScheme = new ColorScheme({
