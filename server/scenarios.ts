@@ -86,7 +86,7 @@ function safeDecode(url: string): string {
 }
 
 export function registerScenarioControl(app: FastifyInstance, scenarios: Scenarios): void {
-  app.post<{ Body: ScenarioRule }>('/__scenarios', async (request) => {
+  app.post<{ Body: Partial<ScenarioRule> | null }>('/__scenarios', async (request) => {
     const body = request.body;
     if (typeof body?.match !== 'string' && typeof body?.emptyFolder !== 'string') {
       throw Object.assign(new Error('a rule needs "match" or "emptyFolder"'), { statusCode: 400 });

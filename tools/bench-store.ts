@@ -14,8 +14,8 @@ import { galleryFolders } from '../server/store/folders';
 import { pictureCount } from '../server/store/sampleCatalog';
 import { CloudFolder, CloudStoreOptions } from '../src/config/records/CloudFolder';
 import { settings } from '../src/config/settings';
-import { setDebugPrint } from '../src/core/logging';
-import { createWebCloudStore } from '../src/platform/cloudStore/web';
+import { Logger, silentTransport } from '../src/core/logging';
+import { createFirebaseCloudStore } from '../src/platform/cloudStore/firebaseCloudStore';
 import { FakeConnectivity } from '../src/platform/connectivity/fake';
 import { FakePreferences } from '../src/platform/preferences/fake';
 import { CloudFolderStore } from '../src/store/CloudFolderStore';
@@ -23,8 +23,8 @@ import { ListingRequest } from '../src/store/ListingPage';
 
 const pageSize = 18;
 
-// As at the app's start-up: the debug print is silenced.
-setDebugPrint(() => undefined);
+// As after the app's start-up: the debug print is silenced.
+const log = new Logger({ debug: silentTransport, developer: silentTransport, console: silentTransport });
 
 function summary(label: string, times: readonly number[]): string {
   const sorted = [...times].sort((a, b) => a - b);
@@ -82,7 +82,8 @@ try {
   const store = new CloudFolderStore(new CloudFolder(folder.name, options), {
     connectivity: new FakeConnectivity('wifi'),
     preferences: new FakePreferences(),
-    cloudStore: createWebCloudStore({ host: '127.0.0.1', port }),
+    cloudStore: createFirebaseCloudStore({ host: '127.0.0.1', port }),
+    log,
   });
   console.log(`Cloud folder store, folder "${folder.name}" (50 pictures), backend on port ${port}`);
   console.log(

@@ -23,11 +23,15 @@ export function packedPicturesPlugin(projectRoot: string): Plugin {
     configureServer(server) {
       server.middlewares.use((req, res, next) => {
         const url = decodeURIComponent((req.url ?? '').split('?')[0] ?? '');
-        if (!url.startsWith(prefix)) return next();
+        if (!url.startsWith(prefix)) {
+          next();
+          return;
+        }
         const file = path.resolve(folder, url.slice(prefix.length));
         const type = contentTypes[path.extname(file)];
         if (!file.startsWith(folder + path.sep) || !type || !existsSync(file) || !statSync(file).isFile()) {
-          return next();
+          next();
+          return;
         }
         res.setHeader('Content-Type', type);
         createReadStream(file).pipe(res);

@@ -34,7 +34,7 @@ export function registerSinks(app: FastifyInstance): () => void {
     return { id: envelope.header.event_id ?? null };
   });
 
-  app.post<{ Body: { api_key?: string; events?: AnalyticsRecord[] } }>(
+  app.post<{ Body: { api_key?: string; events?: AnalyticsRecord[] } | null }>(
     '/2/httpapi',
     async (request, reply) => {
       const body = request.body;

@@ -4,7 +4,7 @@
  */
 import Box from '@mui/material/Box';
 import type { NativeAdTileStyle } from '#/config/records/NativeAdTileStyle';
-import { TileCard } from '#/app/tiles/TileCard';
+import { TileCard } from '#/ui/TileCard';
 
 export interface NativeAdCardProps {
   readonly tile: NativeAdTileStyle;

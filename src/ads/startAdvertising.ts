@@ -2,24 +2,32 @@
  * The advertising start-up that runs before the first frame. It catches and reports every failure of its
  * own and always completes, so the app starts whatever happens here.
  */
-import type { Services } from '#/app/services';
-import { CrashHintKeys } from '#/app/telemetry/telemetryNames';
+import type { NavigationListener } from '#/app/navigation/NavigationService';
 import type { AppConfig } from '#/config';
+import { CrashHintKeys } from '#/core/telemetryNames';
 
-export type AdvertisingSteps = (config: AppConfig, services: Services) => Promise<void>;
+/** What the advertising start-up uses of the app: the navigation chain and the crash reporter. */
+export interface AdvertisingContext {
+  /** The navigation listeners in order; the ad listeners are appended to it. */
+  readonly navigationListeners: NavigationListener[];
+  /** Reports a caught error with its hint map. */
+  reportError(error: unknown, hint: Record<string, unknown>): Promise<void>;
+}
+
+export type AdvertisingSteps = (config: AppConfig, context: AdvertisingContext) => Promise<void>;
 
 /** Consent, the ads SDK and the ad navigation listeners are set up by the ad code. */
 const noAdvertisingSteps: AdvertisingSteps = async () => undefined;
 
 export async function startAdvertising(
   config: AppConfig,
-  services: Services,
+  context: AdvertisingContext,
   steps: AdvertisingSteps = noAdvertisingSteps,
 ): Promise<void> {
   try {
-    await steps(config, services);
+    await steps(config, context);
   } catch (error) {
     // Reported without waiting: the first frame must not wait for the crash-report service.
-    void services.telemetry.reportError(error, { [CrashHintKeys.adsInitialization]: String(error) });
+    void context.reportError(error, { [CrashHintKeys.adsInitialization]: String(error) });
   }
 }

@@ -4,8 +4,7 @@
  */
 import type { Analytics } from './analytics/contract';
 import type { BackButton } from './backButton/contract';
-import type { CloudAppCore } from './cloudApp/contract';
-import type { CloudStore } from './cloudStore/contract';
+import type { CloudAppCore, CloudStore } from './cloudStore/contract';
 import type { ConnectivityService } from './connectivity/contract';
 import type { CrashReports } from './crashReports/contract';
 import type { OrientationControl } from './orientation/contract';

@@ -4,17 +4,15 @@ import { settings } from '#/config/settings';
 import { createWebAnalytics } from './analytics/web';
 import { nativeBackButton } from './backButton/native';
 import { webBackButton } from './backButton/web';
-import { createWebCloudAppCore } from './cloudApp/web';
-import { createNativeCloudStore } from './cloudStore/native';
-import { createWebCloudStore } from './cloudStore/web';
+import { createFirebaseAppCore } from './cloudStore/firebaseAppCore';
+import { createFirebaseCloudStore } from './cloudStore/firebaseCloudStore';
 import { nativeConnectivity } from './connectivity/native';
 import { webConnectivity } from './connectivity/web';
 import { webCrashReports } from './crashReports/web';
 import { nativeOrientationControl } from './orientation/native';
 import { webOrientationControl } from './orientation/web';
 import type { Platform } from './Platform';
-import { nativePreferences } from './preferences/native';
-import { webPreferences } from './preferences/web';
+import { capacitorPreferences } from './preferences/capacitorPreferences';
 import { nativeUrlLauncher } from './urlLauncher/native';
 import { webUrlLauncher } from './urlLauncher/web';
 
@@ -27,16 +25,17 @@ export function createPlatform(): Platform {
     : undefined;
   return {
     native,
-    // The Android app runs the same web clients inside its WebView.
+    // The Android app runs the same web clients (crash reports, analytics, cloud store) in its WebView.
     crashReports: webCrashReports,
     analytics: createWebAnalytics(settings.analyticsServerUrl, settings.analyticsApiKey),
     urlLauncher: native ? nativeUrlLauncher : webUrlLauncher,
     orientation: native ? nativeOrientationControl : webOrientationControl,
     backButton: native ? nativeBackButton : webBackButton,
-    preferences: native ? nativePreferences : webPreferences,
+    // the plugin picks localStorage in a browser and the platform's store on Android by itself
+    preferences: capacitorPreferences,
     connectivity: native ? nativeConnectivity : webConnectivity,
-    cloudStore: (native ? createNativeCloudStore : createWebCloudStore)(storeEmulator),
-    cloudApp: createWebCloudAppCore({
+    cloudStore: createFirebaseCloudStore(storeEmulator),
+    cloudApp: createFirebaseAppCore({
       apiKey: defaultStore.apiKey,
       projectId: defaultStore.cloudProjectId,
       storageBucket: defaultStore.storageBucket,

@@ -1,7 +1,7 @@
 /** A platform made of fakes, for tests; each fake can be replaced through `overrides`. */
 import { FakeAnalytics } from './analytics/fake';
 import { FakeBackButton } from './backButton/fake';
-import { FakeCloudAppCore } from './cloudApp/fake';
+import { FakeCloudAppCore } from './cloudStore/fakeAppCore';
 import { FakeCloudStore } from './cloudStore/fake';
 import { FakeConnectivity } from './connectivity/fake';
 import { FakeCrashReports } from './crashReports/fake';

@@ -8,14 +8,15 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { FastifyInstance } from 'fastify';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { buildServer } from '../../server/app';
+import { buildServer } from '#/../server/app';
 import { CloudFolder, CloudStoreOptions } from '#/config/records/CloudFolder';
 import { settings } from '#/config/settings';
 import type { CloudStoreOptionSettings } from '#/config/settings';
 import { TimeoutError, failureKind } from '#/core/failures';
-import { setDebugPrint } from '#/core/logging';
+import { recordingLogger } from '#/core/testing/recordingLogger';
+import type { Logger } from '#/core/logging';
 import type { CloudStore } from '#/platform/cloudStore/contract';
-import { createWebCloudStore } from '#/platform/cloudStore/web';
+import { createFirebaseCloudStore } from '#/platform/cloudStore/firebaseCloudStore';
 import { FakeConnectivity } from '#/platform/connectivity/fake';
 import { FakePreferences } from '#/platform/preferences/fake';
 import { CloudFile } from './CloudFile';
@@ -46,6 +47,7 @@ let dataDir: string;
 let cloudStore: CloudStore;
 let preferences: FakePreferences;
 let debugLines: string[];
+let log: Logger;
 
 function store(
   folderName: string,
@@ -56,6 +58,7 @@ function store(
     connectivity: new FakeConnectivity('wifi'),
     preferences,
     cloudStore,
+    log,
     ...extra,
   });
 }
@@ -84,7 +87,7 @@ beforeAll(async () => {
   await server.listen({ host: '127.0.0.1', port: 0 });
   const { port } = server.server.address() as { port: number };
   base = `http://127.0.0.1:${port}`;
-  cloudStore = createWebCloudStore({ host: '127.0.0.1', port });
+  cloudStore = createFirebaseCloudStore({ host: '127.0.0.1', port });
 });
 
 afterAll(async () => {
@@ -95,8 +98,9 @@ afterAll(async () => {
 
 beforeEach(() => {
   preferences = new FakePreferences();
-  debugLines = [];
-  setDebugPrint((line) => debugLines.push(line));
+  const recording = recordingLogger();
+  log = recording.logger;
+  debugLines = recording.debug.lines;
 });
 
 afterEach(async () => {

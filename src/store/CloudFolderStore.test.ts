@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CloudFolder, CloudStoreOptions } from '#/config/records/CloudFolder';
 import { SocketError, TimeoutError, noNetworkConnectionMessage } from '#/core/failures';
-import { developerLogEntries, setDebugPrint } from '#/core/logging';
+import { recordingLogger } from '#/core/testing/recordingLogger';
 import { CloudAppCoreError } from '#/platform/cloudStore/contract';
 import { FakeCloudStore } from '#/platform/cloudStore/fake';
 import { FakeConnectivity } from '#/platform/connectivity/fake';
@@ -37,12 +37,15 @@ let connectivity: FakeConnectivity;
 let preferences: FakePreferences;
 let cloudStore: FakeCloudStore;
 let debugLines: string[];
+let developerLines: string[];
+let log: ReturnType<typeof recordingLogger>['logger'];
 
 function storeFor(folderName = 'wolf', options = sounds): CloudFolderStore {
   return new CloudFolderStore(new CloudFolder(folderName, options), {
     connectivity,
     preferences,
     cloudStore,
+    log,
   });
 }
 
@@ -56,12 +59,8 @@ const storedListing = () => preferences.getStringList(cacheKey);
 const settle = () => vi.advanceTimersByTimeAsync(0);
 
 function newDeveloperLines(run: () => Promise<unknown>): Promise<string[]> {
-  const before = developerLogEntries().length;
-  return run().then(() =>
-    developerLogEntries()
-      .slice(before)
-      .map((entry) => entry.message),
-  );
+  const before = developerLines.length;
+  return run().then(() => developerLines.slice(before));
 }
 
 beforeEach(() => {
@@ -69,9 +68,10 @@ beforeEach(() => {
   connectivity = new FakeConnectivity('wifi');
   preferences = new FakePreferences();
   cloudStore = new FakeCloudStore([...tenPaths, 'wolf/deeper/not listed.mp3', 'bear/growl 1.mp3']);
-  debugLines = [];
-  setDebugPrint((line) => debugLines.push(line));
-  vi.spyOn(console, 'info').mockImplementation(() => undefined);
+  const recording = recordingLogger();
+  log = recording.logger;
+  debugLines = recording.debug.lines;
+  developerLines = recording.developer.lines;
 });
 
 afterEach(() => {

@@ -7,7 +7,6 @@
  */
 import type { CloudFolder } from '#/config/records/CloudFolder';
 import { failureText, noNetworkConnection, withTimeout } from '#/core/failures';
-import { debugPrint } from '#/core/logging';
 import { CloudAppCoreError } from '#/platform/cloudStore/contract';
 import type { CloudApp } from '#/platform/cloudStore/contract';
 import { CloudFile } from './CloudFile';
@@ -43,7 +42,7 @@ export class CloudFolderStore {
     try {
       return await cloudStore.getApp(options.senderId);
     } catch (error) {
-      debugPrint(`FBStorage fbapp error: ${failureText(error)}`);
+      this.context.log.debugPrint(`FBStorage fbapp error: ${failureText(error)}`);
       if (!(error instanceof CloudAppCoreError) || error.code !== 'no-app') throw error;
       try {
         return await cloudStore.initializeApp(options.senderId, {
@@ -57,7 +56,7 @@ export class CloudFolderStore {
           measurementId: 'null',
         });
       } catch (initError) {
-        debugPrint(`FBStorage fbapp[no-app] error: ${failureText(initError)}`);
+        this.context.log.debugPrint(`FBStorage fbapp[no-app] error: ${failureText(initError)}`);
         throw initError;
       }
     }
@@ -76,7 +75,7 @@ export class CloudFolderStore {
       this.cacheDownloadUrl(key, address);
       return address;
     } catch (error) {
-      debugPrint(`FBStorage getDownloadUrl() error: ${failureText(error)}`);
+      this.context.log.debugPrint(`FBStorage getDownloadUrl() error: ${failureText(error)}`);
       const cached = await readOrNone(() => this.context.preferences.getString(key));
       if (cached !== undefined) return cached;
       throw error;
@@ -128,7 +127,7 @@ export class CloudFolderStore {
       );
       return new ListingPage(files, new ListingCursor(page.nextPageToken));
     } catch (error) {
-      debugPrint(`FBStorage listFiles() error: ${failureText(error)}`);
+      this.context.log.debugPrint(`FBStorage listFiles() error: ${failureText(error)}`);
       const cached = await readOrNone(() => this.readCachedListing(request));
       if (cached) return cached;
       throw error;
@@ -136,7 +135,7 @@ export class CloudFolderStore {
   }
 
   readCachedListing(request?: ListingRequest): Promise<ListingPage<CloudFile> | undefined> {
-    return readCachedListing(this.folder, this.context.preferences, request);
+    return readCachedListing(this.folder, this.context, request);
   }
 
   saveListing(paths: readonly string[], pageIndex?: number): Promise<void> {

@@ -4,7 +4,7 @@
  * It is read only after the network has failed, or for a page that has no token to ask the store with.
  */
 import type { CloudFolder } from '#/config/records/CloudFolder';
-import { developerLog } from '#/core/logging';
+import type { DiagnosticLog } from '#/core/logging';
 import type { Preferences } from '#/platform/preferences/contract';
 import { CloudFile } from './CloudFile';
 import { ListingPage } from './ListingPage';
@@ -18,7 +18,7 @@ export function listingCacheKey(folder: CloudFolder): string {
 
 export async function readCachedListing(
   folder: CloudFolder,
-  preferences: Preferences,
+  { preferences, log }: { preferences: Preferences; log: DiagnosticLog },
   request?: ListingRequest,
 ): Promise<ListingPage<CloudFile> | undefined> {
   const stored = await preferences.getStringList(listingCacheKey(folder));
@@ -31,7 +31,7 @@ export async function readCachedListing(
     if (start < count && count < end) {
       paths = stored.slice(start);
     } else if (start >= count) {
-      developerLog('Requested more files than available.');
+      log.developerLog('Requested more files than available.');
       return undefined;
     } else {
       paths = stored.slice(start, end);

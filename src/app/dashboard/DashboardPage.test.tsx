@@ -4,7 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { FakeAnalytics } from '#/platform/analytics/fake';
 import { createFakePlatform } from '#/platform/fakePlatform';
 import { dashboardActivities } from '#/config/catalogue/dashboards';
-import { renderWithApp, settle } from '#/app/frame/testing/renderWithApp';
+import { renderWithApp, settle } from '#/app/testing/renderWithApp';
 
 const [mainActivity, wallpapersActivity, soundboardsActivity] = dashboardActivities();
 const [main, wallpapers, soundboards] = [

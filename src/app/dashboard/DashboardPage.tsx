@@ -6,7 +6,7 @@
 import type { DashboardSettings } from '#/config/records/DashboardSettings';
 import { resolveTiles } from '#/config/records/resolveTiles';
 import type { ThemeData } from '#/config/themes/ThemeData';
-import { useAppConfig } from '#/app/root/AppConfigContext';
+import { useAppConfig } from '#/app/providers/AppConfigContext';
 import { DashboardNestedScrollView } from './DashboardNestedScrollView';
 import { DashboardTileGrid } from './DashboardTileGrid';
 import { tileListKey } from './tileListKey';

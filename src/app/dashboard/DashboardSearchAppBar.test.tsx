@@ -3,7 +3,7 @@ import { createRef } from 'react';
 import { describe, expect, it } from 'vitest';
 import { appTheme } from '#/config/catalogue/sharedThemes';
 import { PageThemeContext } from '#/app/frame/PageThemeContext';
-import { renderWithApp } from '#/app/frame/testing/renderWithApp';
+import { renderWithApp } from '#/app/testing/renderWithApp';
 import { DashboardSearchAppBar } from './DashboardSearchAppBar';
 import { scrolledUnderAttribute } from './useFloatingHeader';
 

@@ -6,7 +6,7 @@ import type { TileStyle } from '#/config/records/TileStyle';
 import { dashboardActivities } from '#/config/catalogue/dashboards';
 import { resolveTiles } from '#/config/records/resolveTiles';
 import { buildAppConfig } from '#/config/buildAppConfig';
-import { renderWithApp } from '#/app/frame/testing/renderWithApp';
+import { renderWithApp } from '#/app/testing/renderWithApp';
 import { TileRemovedNotificationListener, useSendTileRemoved } from './TileRemovedNotification';
 import { gridTilesOf, withoutTile } from './useRemovableTiles';
 

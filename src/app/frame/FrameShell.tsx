@@ -5,13 +5,12 @@
  */
 import Box from '@mui/material/Box';
 import { ThemeProvider } from '@mui/material/styles';
-import { useEffect, useMemo } from 'react';
+import { useMemo } from 'react';
 import type { ReactNode } from 'react';
 import { BannerSlot } from '#/ads/BannerSlot';
 import type { ActivitySettings } from '#/config/records/ActivitySettings';
 import type { ThemeData } from '#/config/themes/ThemeData';
 import { toMuiTheme } from '#/config/themes/toMuiTheme';
-import { useRatingSettingsHolder } from '#/app/root/rootContexts';
 import { pageBackgroundDecoration } from './pageBackgroundDecoration';
 import { PageDrawerSlot, hasPageDrawer } from './PageDrawerSlot';
 import { PageThemeContext } from './PageThemeContext';
@@ -25,7 +24,6 @@ export interface FrameShellProps {
 }
 
 export function FrameShell({ settings, theme, label, body }: FrameShellProps) {
-  useAfterFrameRatingRead();
   const muiTheme = useMemo(() => toMuiTheme(theme), [theme]);
   const scaffold = (
     <Box
@@ -56,13 +54,4 @@ export function FrameShell({ settings, theme, label, body }: FrameShellProps) {
       </PageThemeContext.Provider>
     </Box>
   );
-}
-
-/** After each frame of the page the rating settings are read; nothing is done with them here. */
-function useAfterFrameRatingRead(): void {
-  const holder = useRatingSettingsHolder();
-  useEffect(() => {
-    const frame = requestAnimationFrame(() => void holder.settings);
-    return () => cancelAnimationFrame(frame);
-  });
 }

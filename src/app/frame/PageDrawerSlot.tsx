@@ -63,7 +63,7 @@ export function PageDrawerSlot({ drawer, children }: PageDrawerSlotProps) {
       <SwipeableDrawer
         anchor="left"
         open={open}
-        onOpen={control.open}
+        onOpen={() => control.open()}
         onClose={close}
         // MUI turns the edge drag off on iOS by default; here it opens the drawer everywhere
         disableSwipeToOpen={false}

@@ -6,9 +6,9 @@ import { dashboardActivities } from '#/config/catalogue/dashboards';
 import type { ActivitySettings } from '#/config/records/ActivitySettings';
 import { activityTitled } from '#/config/testing/lookups';
 import { PopupRoute } from '#/app/navigation/Route';
-import type { AppRender } from './testing/renderWithApp';
+import type { AppRender } from '#/app/testing/renderWithApp';
 import { PageScaffold } from './PageScaffold';
-import { renderWithApp, settle } from './testing/renderWithApp';
+import { renderWithApp, settle } from '#/app/testing/renderWithApp';
 
 const [{ settings: main }, { settings: wallpapers }] = dashboardActivities();
 
@@ -84,12 +84,16 @@ describe('PageScaffold', () => {
     it.each([
       {
         what: 'a back request closes it and keeps the page',
-        leave: (app: AppRender) => app.navigator.maybePop(),
+        leave: async (app: AppRender) => {
+          await app.navigator.maybePop();
+        },
         above: [],
       },
       {
         what: 'a navigation from it closes it first, then opens its target above the page',
-        leave: (app: AppRender) => app.services.navigationService.popAndNavigateTo(wallpapers, app.navigator),
+        leave: async (app: AppRender) => {
+          app.services.navigationService.popAndNavigateTo(wallpapers, app.navigator);
+        },
         above: [wallpapers.routeId],
       },
     ])('opens from the leading button; $what', async ({ leave, above }) => {

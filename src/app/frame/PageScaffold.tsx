@@ -8,7 +8,7 @@ import type { ReactNode } from 'react';
 import type { ActivitySettings } from '#/config/records/ActivitySettings';
 import type { ThemeData } from '#/config/themes/ThemeData';
 import { CubitProvider, useCubitState } from '#/core/cubitReact';
-import { useAppConfig } from '#/app/root/AppConfigContext';
+import { useAppConfig } from '#/app/providers/AppConfigContext';
 import { PromotionSlot } from '#/promotion/PromotionSlot';
 import { appBarBoxHeight } from './appBarLayout';
 import { buildPageAppBar } from './buildPageAppBar';

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import type { AppBarAction } from '#/config/records/AppBarAction';
 import { buildAppBarActions } from './buildAppBarActions';
-import { renderWithApp } from './testing/renderWithApp';
+import { renderWithApp } from '#/app/testing/renderWithApp';
 
 const context = { name: 'the bar context' };
 

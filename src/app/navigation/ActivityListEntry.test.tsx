@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { ActivityListEntry, activityListTitle } from './ActivityListEntry';
 import { Navigator } from './Navigator';
 import { NavigationServiceContext } from './NavigationServiceContext';
-import { gallerySettings, makeNavigationService } from './navigationTestFixtures';
+import { gallerySettings, makeNavigationService } from '#/app/navigation/testing/navigationTestFixtures';
 import { NavigatorView } from './NavigatorView';
 
 describe('activityListTitle', () => {

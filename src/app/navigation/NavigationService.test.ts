@@ -1,6 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { Navigator } from './Navigator';
-import { makeNavigationService, gallerySettings, recordingListener } from './navigationTestFixtures';
+import {
+  makeNavigationService,
+  gallerySettings,
+  recordingListener,
+} from '#/app/navigation/testing/navigationTestFixtures';
 import { NavigationService } from './NavigationService';
 import type { NavigationListener } from './NavigationService';
 import { PageRoute } from './Route';
@@ -162,7 +166,7 @@ describe('NavigationService.navigateTo', () => {
 describe('NavigationService.popAndNavigateTo and pushAfterInterceptors', () => {
   it('pops the current route before the chain starts, also when a listener holds the navigation', async () => {
     const { service, navigator, names } = setup();
-    navigator.push(new PageRoute(() => 'drawer'));
+    void navigator.push(new PageRoute(() => 'drawer'));
     const log: string[] = [];
     const interstitial = recordingListener('interstitial', log, true);
     service.listeners.push(interstitial);

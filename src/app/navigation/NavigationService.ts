@@ -6,17 +6,18 @@
  * finished anyway, so that no tap is lost to a failing listener.
  */
 import type { ActivitySettings } from '#/config/records/ActivitySettings';
-import { AnalyticsEvents, AnalyticsParams, CrashHintKeys } from '#/app/telemetry/telemetryNames';
+import { AnalyticsEvents, AnalyticsParams, CrashHintKeys } from '#/core/telemetryNames';
 import type { Navigator } from './Navigator';
 import type { Route } from './Route';
-import { describeTarget, targetTypeName } from './navigationTarget';
+import { describeTarget, targetTypeName } from '#/app/navigation/navigationTarget';
+import type { NavigationTarget } from '#/app/navigation/navigationTarget';
 
 export interface NavigationListener {
   /**
    * Answers true to take the navigation over; the listener must then call `finish` itself, once, later.
    */
-  beforeNavigate(target: unknown, finish: () => void): Promise<boolean>;
-  afterNavigate(target: unknown): void;
+  beforeNavigate(target: NavigationTarget, finish: () => void): Promise<boolean>;
+  afterNavigate(target: NavigationTarget): void;
 }
 
 export interface NavigationAnalytics {
@@ -58,7 +59,7 @@ export class NavigationService {
   }
 
   /** Runs the chain for `target` and then pushes the ready-made route; does not wait for the chain. */
-  pushAfterInterceptors(target: unknown, navigator: NavigationNavigator, route: Route): void {
+  pushAfterInterceptors(target: NavigationTarget, navigator: NavigationNavigator, route: Route): void {
     void this.runNavigationChain(target, () => {
       void navigator.push(route);
     });
@@ -68,7 +69,7 @@ export class NavigationService {
    * Asks every listener and finishes the navigation unless one took it over. A failure is reported and
    * then the navigation is finished; a failure of that last finish is not caught.
    */
-  async runNavigationChain(target: unknown, finalStep: FinalStep): Promise<void> {
+  async runNavigationChain(target: NavigationTarget, finalStep: FinalStep): Promise<void> {
     const finish = () => this.finishNavigation(target, finalStep);
     try {
       let handled = false;
@@ -92,7 +93,7 @@ export class NavigationService {
   }
 
   /** The finishing step of one navigation; the callback handed to every listener's `beforeNavigate`. */
-  finishNavigation(target: unknown, finalStep: FinalStep): void {
+  finishNavigation(target: NavigationTarget, finalStep: FinalStep): void {
     this.analytics.logAnalyticsEvent(AnalyticsEvents.navigation, {
       [AnalyticsParams.to]: targetTypeName(target),
     });

@@ -82,7 +82,7 @@ export class Navigator {
   }
 
   /** Pops the current route at once, without asking it; answers false when it is the only one. */
-  pop<T>(result?: T): boolean {
+  pop(result?: unknown): boolean {
     const route = this.currentRoute;
     if (!route || !this.canPop()) return false;
     this.routeStack = this.routeStack.slice(0, -1);
@@ -97,7 +97,7 @@ export class Navigator {
    * A back request: asks the current route's will-pop handlers, then pops. Answers false only when
    * there is nothing to pop; a route that refuses, or a stack that changed meanwhile, counts as handled.
    */
-  async maybePop<T>(result?: T): Promise<boolean> {
+  async maybePop(result?: unknown): Promise<boolean> {
     const route = this.currentRoute;
     if (!route) return false;
     if (!(await route.willPop())) return true;

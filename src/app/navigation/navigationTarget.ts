@@ -1,31 +1,34 @@
 /**
- * How a navigation target is named in analytics and crash reports. Settings kinds are named by a table
- * rather than by their constructors, because the production build shortens class names.
+ * Where a navigation goes: the settings of the activity it opens (the picture viewer navigates with its
+ * gallery's settings). Analytics and crash reports name a target by its settings kind from a table
+ * rather than by its constructor, because the production build shortens class names.
  */
 import { AboutSettings } from '#/config/records/AboutSettings';
+import type { ActivitySettings } from '#/config/records/ActivitySettings';
 import { AudioPlayerSettings } from '#/config/records/AudioPlayerSettings';
 import { DashboardSettings } from '#/config/records/DashboardSettings';
 import { GallerySettings } from '#/config/records/GallerySettings';
 
-const settingsKindNames: readonly [abstract new (...args: never[]) => object, string][] = [
+/** One of the four settings kinds. */
+export type NavigationTarget = ActivitySettings;
+
+const settingsKindNames = [
   [AboutSettings, 'AboutSettings'],
   [AudioPlayerSettings, 'AudioPlayerSettings'],
   [DashboardSettings, 'DashboardSettings'],
   [GallerySettings, 'GallerySettings'],
-];
+] as const;
 
-/** The name of the target's type: the settings kind for activity settings. */
-export function targetTypeName(target: unknown): string {
-  for (const [kind, name] of settingsKindNames) if (target instanceof kind) return name;
-  if (target === null) return 'Null';
-  if (typeof target === 'object') return target.constructor?.name || 'Object';
-  return typeof target;
+/** The name of the target's settings kind. */
+export function targetTypeName(target: NavigationTarget): string {
+  const [, name] = settingsKindNames.find(([kind]) => target instanceof kind) ?? [
+    undefined,
+    'ActivitySettings',
+  ];
+  return name;
 }
 
-/** The target's text form: its type and, for settings, the route id it leads to. */
-export function describeTarget(target: unknown): string {
-  if (typeof target === 'object' && target !== null && 'routeId' in target) {
-    return `${targetTypeName(target)}(${String(target.routeId)})`;
-  }
-  return typeof target === 'object' && target !== null ? targetTypeName(target) : String(target);
+/** The target's text form: its settings kind and the route id it leads to. */
+export function describeTarget(target: NavigationTarget): string {
+  return `${targetTypeName(target)}(${target.routeId})`;
 }

@@ -5,7 +5,7 @@ import {
   gallerySettings,
   makeNavigationService,
   recordingListener,
-} from '#/app/navigation/navigationTestFixtures';
+} from '#/app/navigation/testing/navigationTestFixtures';
 import { PageRoute, PopupRoute } from '#/app/navigation/Route';
 import { ActivityRouteObserver, settingsByRouteId } from './ActivityRouteObserver';
 

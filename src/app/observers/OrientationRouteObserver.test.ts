@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { Navigator } from '#/app/navigation/Navigator';
 import { PageRoute, PopupRoute } from '#/app/navigation/Route';
-import { PlayerOwnerCubit } from '#/app/root/PlayerOwnerCubit';
+import { PlayerOwnerCubit } from '#/app/providers/PlayerOwnerCubit';
 import { FakeOrientationControl } from '#/platform/orientation/fake';
 import { OrientationRouteObserver } from './OrientationRouteObserver';
-import { preferredOrientationsForRoute } from './preferredOrientationsForRoute';
+import { preferredOrientationsForRoute } from '#/app/providers/preferredOrientationsForRoute';
 
 const all = ['landscapeRight', 'landscapeLeft', 'portraitUp', 'portraitDown'];
 const portrait = ['portraitUp', 'portraitDown'];

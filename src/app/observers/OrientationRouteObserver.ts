@@ -1,7 +1,7 @@
 /** Sets the screen orientations from the route that has just become current; see `applyRouteOrientation`. */
 import type { NavigatorObserver } from '#/app/navigation/Navigator';
 import type { Route } from '#/app/navigation/Route';
-import type { PlayerOwnerCubit } from '#/app/root/PlayerOwnerCubit';
+import type { PlayerOwnerCubit } from '#/app/providers/PlayerOwnerCubit';
 import type { OrientationControl } from '#/platform/orientation/contract';
 
 export class OrientationRouteObserver implements NavigatorObserver {

@@ -1,8 +1,8 @@
 /** The page of each activity kind, as the route table builds it. */
 import type { PageFactories } from '#/config';
-import { DashboardScaffold } from '../frame/DashboardScaffold';
-import { PageScaffold } from '../frame/PageScaffold';
-import { PlaceholderContent } from '../root/placeholderPages';
+import { DashboardScaffold } from '#/app/dashboard/DashboardScaffold';
+import { PageScaffold } from '#/app/frame/PageScaffold';
+import { PlaceholderContent } from '#/app/pages/placeholderPages';
 
 export const pageFactories: PageFactories = {
   about: (settings) => (

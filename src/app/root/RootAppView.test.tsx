@@ -3,9 +3,9 @@ import { describe, expect, it, vi } from 'vitest';
 import { buildAppConfig } from '#/config';
 import type { PageFactories } from '#/config';
 import { createFakePlatform } from '#/platform/fakePlatform';
-import { PlaceholderPage } from './placeholderPages';
-import { Services } from '../services';
-import { StartupBundle } from '../startup/StartupBundle';
+import { PlaceholderPage } from '#/app/pages/placeholderPages';
+import { Services } from '#/app/services';
+import { StartupBundle } from '#/app/root/StartupBundle';
 import { RootAppView } from './RootAppView';
 import { buildRouteTable } from './routeTable';
 

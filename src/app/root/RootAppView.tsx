@@ -13,16 +13,20 @@ import { ActivityRouteObserver, settingsByRouteId } from '#/app/observers/Activi
 import { OrientationRouteObserver } from '#/app/observers/OrientationRouteObserver';
 import type { AppConfig, PageFactories } from '#/config';
 import { toMuiTheme } from '#/config/themes/toMuiTheme';
-import type { Services } from '../services';
-import type { StartupBundle } from '../startup/StartupBundle';
-import { AppConfigContext, ServicesContext } from './AppConfigContext';
+import type { Services } from '#/app/services';
+import type { StartupBundle } from '#/app/root/StartupBundle';
+import { AppConfigContext, UrlLauncherContext } from '#/app/providers/AppConfigContext';
 import { CrashReportNavigatorObserver } from './CrashReportNavigatorObserver';
-import { EmptyRootCubit } from './EmptyRootCubit';
+import { EmptyRootCubit } from '#/app/providers/EmptyRootCubit';
 import { type AppLocale, isRightToLeft, localeTag, supportedLocales } from './localeRule';
 import { PageErrorBoundary } from './PageErrorBoundary';
-import { PlayerOwnerCubit } from './PlayerOwnerCubit';
-import { RatingSettingsHolder } from './RatingSettingsHolder';
-import { EmptyRootCubitContext, PlayerOwnerCubitContext, RatingSettingsHolderContext } from './rootContexts';
+import { PlayerOwnerCubit } from '#/app/providers/PlayerOwnerCubit';
+import { RatingSettingsHolder } from '#/app/providers/RatingSettingsHolder';
+import {
+  EmptyRootCubitContext,
+  PlayerOwnerCubitContext,
+  RatingSettingsHolderContext,
+} from '#/app/providers/rootContexts';
 import { RootGate } from './RootGate';
 import { buildRouteTable } from './routeTable';
 
@@ -67,7 +71,7 @@ export function RootAppView(props: RootAppViewProps) {
 
   return (
     <AppConfigContext.Provider value={appConfig}>
-      <ServicesContext.Provider value={services}>
+      <UrlLauncherContext.Provider value={services.platform.urlLauncher}>
         <NavigationServiceContext.Provider value={services.navigationService}>
           <PlayerOwnerCubitContext.Provider value={playerOwnerCubit}>
             <EmptyRootCubitContext.Provider value={emptyRootCubit}>
@@ -82,7 +86,7 @@ export function RootAppView(props: RootAppViewProps) {
             </EmptyRootCubitContext.Provider>
           </PlayerOwnerCubitContext.Provider>
         </NavigationServiceContext.Provider>
-      </ServicesContext.Provider>
+      </UrlLauncherContext.Provider>
     </AppConfigContext.Provider>
   );
 }

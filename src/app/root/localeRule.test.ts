@@ -15,8 +15,6 @@ describe('supportedLocales', () => {
   ])('%s', (_name, tags, expected) => {
     const [only, ...others] = supportedLocales(tags.map(parseLocaleTag));
     expect(others).toEqual([]);
-    expect([only?.languageCode, only?.scriptCode, only?.countryCode].filter(Boolean).join('-')).toBe(
-      expected,
-    );
+    expect([only.languageCode, only.scriptCode, only.countryCode].filter(Boolean).join('-')).toBe(expected);
   });
 });

@@ -2,12 +2,12 @@
 import { createRoot } from 'react-dom/client';
 import { buildAppConfig } from '#/config';
 import { createPlatform } from '#/platform/createPlatform';
-import { pageFactories } from '../pages/pageFactories';
-import { parseLocaleTag } from '../root/localeRule';
-import { RootAppView } from '../root/RootAppView';
-import { Services } from '../services';
+import { pageFactories } from '#/app/pages/pageFactories';
+import { parseLocaleTag } from '#/app/root/localeRule';
+import { RootAppView } from '#/app/root/RootAppView';
+import { Services } from '#/app/services';
 import { startApp } from './startApp';
-import { StartupBundle } from './StartupBundle';
+import { StartupBundle } from '#/app/root/StartupBundle';
 
 export async function main(container: HTMLElement): Promise<void> {
   const platform = createPlatform();

@@ -1,21 +1,22 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { buildAppConfig } from '#/config';
-import { developerLogEntries } from '#/core/logging';
+import { recordingLogger } from '#/core/testing/recordingLogger';
 import { FakeAnalytics } from '#/platform/analytics/fake';
-import { FakeCloudAppCore } from '#/platform/cloudApp/fake';
+import { FakeCloudAppCore } from '#/platform/cloudStore/fakeAppCore';
 import { FakeCrashReports } from '#/platform/crashReports/fake';
 import { createFakePlatform } from '#/platform/fakePlatform';
-import { Services } from '../services';
+import { Services } from '#/app/services';
 import { startApp } from './startApp';
-import { StartupBundle } from './StartupBundle';
+import { StartupBundle } from '#/app/root/StartupBundle';
 
 function setUp(overrides: Parameters<typeof createFakePlatform>[0] = {}) {
   const crashReports = new FakeCrashReports();
   const analytics = new FakeAnalytics();
   const platform = createFakePlatform({ crashReports, analytics, ...overrides });
-  const services = new Services(platform);
+  const log = recordingLogger();
+  const services = new Services(platform, log.logger);
   const bundle = new StartupBundle(async () => undefined);
-  return { crashReports, analytics, services, bundle, config: buildAppConfig() };
+  return { crashReports, analytics, services, bundle, log, config: buildAppConfig() };
 }
 
 afterEach(() => {
@@ -100,13 +101,12 @@ describe('startApp', () => {
       ['Firebase init(analytics) failed', 'Error: no default app'],
     ],
   ])('%s', async (_case, failure, expectedListeners, expectedLog) => {
-    const { services, bundle, config } = setUp({ cloudApp: new FakeCloudAppCore(failure) });
+    const { services, bundle, config, log } = setUp({ cloudApp: new FakeCloudAppCore(failure) });
     const ads = { beforeNavigate: async () => false, afterNavigate: () => undefined };
-    const logged = developerLogEntries().length;
     const mount = vi.fn();
     await startApp(config, bundle, services, {
       mount,
-      advertisingSteps: async () => void services.navigationService.listeners.push(ads),
+      advertisingSteps: async (_config, context) => void context.navigationListeners.push(ads),
     });
     await vi.waitFor(() => expect(mount).toHaveBeenCalled());
     await new Promise((resolve) => setTimeout(resolve));
@@ -117,11 +117,7 @@ describe('startApp', () => {
     expect(services.navigationService.listeners.map((listener) => names.get(listener))).toEqual(
       expectedListeners,
     );
-    expect(
-      developerLogEntries()
-        .slice(logged)
-        .map((entry) => entry.message),
-    ).toEqual(expectedLog);
+    expect(log.developer.lines).toEqual(expectedLog);
   });
 
   it('sends nothing to an unavailable analytics client, yet still launches', async () => {

@@ -6,11 +6,10 @@
 import { startAdvertising } from '#/ads/startAdvertising';
 import type { AdvertisingSteps } from '#/ads/startAdvertising';
 import type { AppConfig } from '#/config';
-import { developerLog, setDebugPrint } from '#/core/logging';
-import type { Services } from '../services';
-import { crashReportConfig, crashReportScopeTags } from '../telemetry/crashReportConfig';
-import { startAnalytics } from '../telemetry/startAnalytics';
-import type { StartupBundle } from './StartupBundle';
+import type { Services } from '#/app/services';
+import { crashReportConfig, crashReportScopeTags } from '#/app/telemetry/crashReportConfig';
+import { startAnalytics } from '#/app/telemetry/startAnalytics';
+import type { StartupBundle } from '#/app/root/StartupBundle';
 
 export interface LaunchHooks {
   /** Shows the root view. */
@@ -26,10 +25,15 @@ export async function startApp(
   services: Services,
   hooks: LaunchHooks,
 ): Promise<void> {
-  setDebugPrint(() => undefined);
+  services.logger.silenceDebugPrint();
   const { crashReports } = services.platform;
   await crashReports.start(crashReportConfig(config), () => {
-    void startAdvertising(config, services, hooks.advertisingSteps).then(() =>
+    const advertising = {
+      navigationListeners: services.navigationService.listeners,
+      reportError: (error: unknown, hint: Record<string, unknown>) =>
+        services.telemetry.reportError(error, hint),
+    };
+    void startAdvertising(config, advertising, hooks.advertisingSteps).then(() =>
       launchApp(config, bundle, services, hooks),
     );
   });
@@ -49,8 +53,8 @@ export function launchApp(
     // after the ad listeners that the advertising start-up has appended
     .then(() => void services.navigationService.listeners.push(services.cloudAnalyticsListener))
     .catch((error: unknown) => {
-      developerLog('Firebase init(analytics) failed');
-      developerLog(String(error));
+      services.logger.developerLog('Firebase init(analytics) failed');
+      services.logger.developerLog(String(error));
     });
   hooks.mount(config, bundle, services);
   startAnalytics(config, services.platform.analytics, services.telemetry);

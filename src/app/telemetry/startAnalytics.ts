@@ -1,7 +1,7 @@
 import type { AppConfig } from '#/config';
 import type { Analytics } from '#/platform/analytics/contract';
 import type { Telemetry } from './Telemetry';
-import { AnalyticsEvents, AnalyticsParams } from './telemetryNames';
+import { AnalyticsEvents, AnalyticsParams } from '#/core/telemetryNames';
 
 /** Configures the analytics client in its fixed order, then logs the launch. Nothing is waited for. */
 export function startAnalytics(config: AppConfig, analytics: Analytics, telemetry: Telemetry): void {

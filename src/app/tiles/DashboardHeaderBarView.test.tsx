@@ -4,7 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { dashboardActivities } from '#/config/catalogue/dashboards';
 import { createFakePlatform } from '#/platform/fakePlatform';
 import { FakeUrlLauncher } from '#/platform/urlLauncher/fake';
-import { renderWithApp } from '#/app/frame/testing/renderWithApp';
+import { renderWithApp } from '#/app/testing/renderWithApp';
 import { DashboardHeaderBarView } from './DashboardHeaderBarView';
 
 const headerBar = dashboardActivities()[0].settings.headerBar;

@@ -6,7 +6,7 @@
 import IconButton from '@mui/material/IconButton';
 import type { HeaderButton } from '#/config/records/DashboardHeaderBar';
 import { openExternalLink } from '#/app/telemetry/openExternalLink';
-import { useServices } from '#/app/root/AppConfigContext';
+import { useUrlLauncher } from '#/app/providers/AppConfigContext';
 import { IconGlyphView } from './IconGlyphView';
 
 export const mapSearchLink = 'geo:0,0?q=';
@@ -16,7 +16,7 @@ export interface HeaderButtonViewProps {
 }
 
 export function HeaderButtonView({ button }: HeaderButtonViewProps) {
-  const launcher = useServices().platform.urlLauncher;
+  const launcher = useUrlLauncher();
   const { padding, constraints } = button;
   const limit = (value: number) => (Number.isFinite(value) ? value : undefined);
   return (

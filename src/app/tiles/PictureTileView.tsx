@@ -6,7 +6,7 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import type { PictureTileStyle } from '#/config/records/PictureTileStyle';
-import { TileCard } from './TileCard';
+import { TileCard } from '#/ui/TileCard';
 import { TileLabelPanel } from './TileLabelPanel';
 
 export interface PictureTileViewProps {

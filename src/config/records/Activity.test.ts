@@ -38,9 +38,9 @@ describe('buildPage', () => {
     const appConfig = buildAppConfig();
     const listed = activityTitled('Wolf Sounds').settings as AudioPlayerSettings;
     const twin = new AudioPlayerActivity(new Map(), new AudioPlayerSettings({ ...listed, title: 'Twin' }));
-    twin.buildPage({ appConfig, pages });
+    void twin.buildPage({ appConfig, pages });
     expect(builtWith).toBe(listed);
-    twin.buildPage({ appConfig: { ...appConfig, activities: [] }, pages });
+    void twin.buildPage({ appConfig: { ...appConfig, activities: [] }, pages });
     expect(builtWith).toBe(twin.settings);
   });
 

@@ -2,7 +2,7 @@
 
 /** A crash-report event as the before-send hook sees it; only its tags are ours to change. */
 export interface CrashEvent {
-  tags?: Record<string, string>;
+  tags?: Record<string, string> | undefined;
 }
 
 export interface CrashReportConfig {

@@ -6,7 +6,7 @@ export class FakeCrashReports implements CrashReports {
   user: string | undefined;
   tags: Record<string, string> = {};
   readonly captures: { error: unknown; hint: Record<string, unknown> }[] = [];
-  readonly breadcrumbs: { from?: string; to?: string; kind: string }[] = [];
+  readonly breadcrumbs: { from: string | undefined; to: string | undefined; kind: string }[] = [];
   /** Events as they would be sent, after the before-send hook. */
   readonly sent: CrashEvent[] = [];
 

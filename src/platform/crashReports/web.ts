@@ -13,7 +13,9 @@ export const webCrashReports = {
       sampleRate: config.sampleRate,
       // The app's own navigator observer records navigations; the SDK's default breadcrumbs stay on.
       beforeSend: (event, hint) => {
-        event.tags = config.beforeSend({ tags: stringTags(event.tags) }, hint.data).tags;
+        const { tags } = config.beforeSend({ tags: stringTags(event.tags) }, hint.data);
+        if (tags) event.tags = tags;
+        else delete event.tags;
         return event;
       },
     });

@@ -6,10 +6,10 @@
 import type { DashboardSettings } from '#/config/records/DashboardSettings';
 import { CubitProvider } from '#/core/cubitReact';
 import { DashboardPage } from '#/app/dashboard/DashboardPage';
-import { useAppConfig } from '#/app/root/AppConfigContext';
-import { FrameShell } from './FrameShell';
-import { SearchBarCubit, SearchBarCubitContext } from './SearchBarCubit';
-import { SearchResultsCubitContext, createSearchResultsCubit } from './SearchResultsCubit';
+import { useAppConfig } from '#/app/providers/AppConfigContext';
+import { FrameShell } from '#/app/frame/FrameShell';
+import { SearchBarCubit, SearchBarCubitContext } from '#/app/frame/SearchBarCubit';
+import { SearchResultsCubitContext, createSearchResultsCubit } from '#/app/frame/SearchResultsCubit';
 
 export interface DashboardScaffoldProps {
   readonly settings: DashboardSettings;

@@ -6,7 +6,7 @@ import { getApps, initializeApp } from 'firebase/app';
 import type { FirebaseOptions } from 'firebase/app';
 import type { CloudAppCore } from './contract';
 
-export function createWebCloudAppCore(defaultOptions: FirebaseOptions): CloudAppCore {
+export function createFirebaseAppCore(defaultOptions: FirebaseOptions): CloudAppCore {
   return {
     async startDefaultApp() {
       if (getApps().some((app) => app.name === '[DEFAULT]')) return;

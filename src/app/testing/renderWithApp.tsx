@@ -10,16 +10,16 @@ import type { ReactNode } from 'react';
 import { Navigator } from '#/app/navigation/Navigator';
 import { NavigationServiceContext } from '#/app/navigation/NavigationServiceContext';
 import { NavigatorView } from '#/app/navigation/NavigatorView';
-import { AppConfigContext, ServicesContext } from '#/app/root/AppConfigContext';
-import { RatingSettingsHolder } from '#/app/root/RatingSettingsHolder';
-import { RatingSettingsHolderContext } from '#/app/root/rootContexts';
+import { AppConfigContext, UrlLauncherContext } from '#/app/providers/AppConfigContext';
+import { RatingSettingsHolder } from '#/app/providers/RatingSettingsHolder';
+import { RatingSettingsHolderContext } from '#/app/providers/rootContexts';
 import { buildRouteTable } from '#/app/root/routeTable';
 import { Services } from '#/app/services';
 import type { AppConfig, PageFactories } from '#/config';
 import { buildAppConfig } from '#/config/buildAppConfig';
 import { createFakePlatform } from '#/platform/fakePlatform';
 import type { Platform } from '#/platform/Platform';
-import { DashboardScaffold } from '../DashboardScaffold';
+import { DashboardScaffold } from '#/app/dashboard/DashboardScaffold';
 
 const testPageRoute = '/test-page';
 
@@ -66,13 +66,13 @@ export function renderWithApp(options: AppRenderOptions = {}): AppRender {
   holder.storeRatingSettings(config.ratingPromptSettings);
   const result = render(
     <AppConfigContext.Provider value={config}>
-      <ServicesContext.Provider value={services}>
+      <UrlLauncherContext.Provider value={services.platform.urlLauncher}>
         <NavigationServiceContext.Provider value={services.navigationService}>
           <RatingSettingsHolderContext.Provider value={holder}>
             <NavigatorView navigator={navigator} browserHistory={false} />
           </RatingSettingsHolderContext.Provider>
         </NavigationServiceContext.Provider>
-      </ServicesContext.Provider>
+      </UrlLauncherContext.Provider>
     </AppConfigContext.Provider>,
   );
   return { ...result, navigator, platform, services, config };

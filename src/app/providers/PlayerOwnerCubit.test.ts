@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { FakeOrientationControl } from '#/platform/orientation/fake';
-import { PlayerOwnerCubit } from './PlayerOwnerCubit';
+import { PlayerOwnerCubit } from '#/app/providers/PlayerOwnerCubit';
 
 function setup() {
   const cubit = new PlayerOwnerCubit();

@@ -6,8 +6,8 @@ import { DashboardSettings } from '#/config/records/DashboardSettings';
 import { GallerySettings } from '#/config/records/GallerySettings';
 import { fontAwesomeSolid, IconGlyph } from '#/config/records/IconGlyph';
 import { SearchType } from '#/config/records/SearchType';
-import { NavigationService } from './NavigationService';
-import type { NavigationListener } from './NavigationService';
+import { NavigationService } from '#/app/navigation/NavigationService';
+import type { NavigationListener } from '#/app/navigation/NavigationService';
 
 const common = (routeId: string, title: string): ActivitySettingsValues => ({
   routeId,

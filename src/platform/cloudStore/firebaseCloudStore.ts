@@ -27,7 +27,7 @@ function toObject(reference: StorageReference): CloudObject {
   return { fullPath: reference.fullPath, name: reference.name };
 }
 
-export function createWebCloudStore(emulator?: StoreEmulator): CloudStore {
+export function createFirebaseCloudStore(emulator?: StoreEmulator): CloudStore {
   const storages = new WeakMap<FirebaseApp, FirebaseStorage>();
 
   function storageOf(app: CloudApp): FirebaseStorage {

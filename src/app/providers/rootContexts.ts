@@ -1,8 +1,8 @@
 /** The app-wide cubits in the view tree. */
 import { createRequiredContext } from '#/core/requiredContext';
-import type { EmptyRootCubit } from './EmptyRootCubit';
-import type { PlayerOwnerCubit } from './PlayerOwnerCubit';
-import type { RatingSettingsHolder } from './RatingSettingsHolder';
+import type { EmptyRootCubit } from '#/app/providers/EmptyRootCubit';
+import type { PlayerOwnerCubit } from '#/app/providers/PlayerOwnerCubit';
+import type { RatingSettingsHolder } from '#/app/providers/RatingSettingsHolder';
 
 export const [PlayerOwnerCubitContext, usePlayerOwnerCubit] =
   createRequiredContext<PlayerOwnerCubit>('PlayerOwnerCubit');

@@ -3,7 +3,7 @@
  * route id while it owns playback, "stopped" once the handler stopped, and the empty text after a route
  * change has followed that stop.
  */
-import { preferredOrientationsForRoute } from '#/app/observers/preferredOrientationsForRoute';
+import { preferredOrientationsForRoute } from '#/app/providers/preferredOrientationsForRoute';
 import { Cubit } from '#/core/Cubit';
 import type { ValueObject } from '#/core/equality';
 import type { OrientationControl } from '#/platform/orientation/contract';
