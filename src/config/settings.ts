@@ -5,8 +5,10 @@
  * the app, so defaults are taken relative to the page's own origin. No key or address stands elsewhere.
  */
 // Absent outside Vite (the local backend and the tools import these settings under tsx).
-const env: Record<string, string | undefined> =
-  (import.meta as { env?: Record<string, string | undefined> }).env ?? {};
+function buildEnvironment(): Record<string, string | undefined> | undefined {
+  return import.meta.env;
+}
+const env = buildEnvironment() ?? {};
 
 function setting(name: string, fallback: string): string {
   const value = env[`VITE_${name}`];
