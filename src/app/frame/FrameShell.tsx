@@ -49,7 +49,12 @@ export function FrameShell({ settings, theme, label, body }: FrameShellProps) {
     >
       <PageThemeContext.Provider value={theme}>
         <ThemeProvider theme={muiTheme}>
-          {hasPageDrawer(settings) ? <PageDrawerSlot drawer={null}>{scaffold}</PageDrawerSlot> : scaffold}
+          {hasPageDrawer(settings) ? (
+            // the drawer's content is filled by the app drawer's header and entries
+            <PageDrawerSlot drawer={null}>{scaffold}</PageDrawerSlot>
+          ) : (
+            scaffold
+          )}
         </ThemeProvider>
       </PageThemeContext.Provider>
     </Box>

@@ -9,5 +9,6 @@ export interface SearchOverlayBarProps {
 }
 
 export function SearchOverlayBar(_props: SearchOverlayBarProps) {
+  // filled by the search field with its back chevron while the search is open
   return null;
 }
