@@ -1,8 +1,15 @@
 import { act, render, screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import type { ReactNode } from 'react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { buildAppConfig } from '#/config';
 import type { PageFactories } from '#/config';
+import { activityTitled } from '#/config/testing/lookups';
+import { FakeCrashReports } from '#/platform/crashReports/fake';
 import { createFakePlatform } from '#/platform/fakePlatform';
+import type { Platform } from '#/platform/Platform';
+import type { Navigator } from '../navigation/Navigator';
+import { useNavigator } from '../navigation/NavigatorContext';
 import { PlaceholderPage } from './placeholderPages';
 import { Services } from '../services';
 import { StartupBundle } from '../startup/StartupBundle';
@@ -16,19 +23,43 @@ const pages: PageFactories = {
   gallery: (settings) => <PlaceholderPage settings={settings} />,
 };
 
-function renderRoot(deviceLocales = [{ languageCode: 'de', countryCode: 'DE' }]) {
+const mainDashboard = '/dashboard_1627339563_8047526363';
+const catWallpapers = activityTitled('Cat Wallpapers').settings.routeId;
+
+interface RootOptions {
+  deviceLocales?: { languageCode: string; countryCode: string }[];
+  pages?: Partial<PageFactories>;
+  platform?: Partial<Platform>;
+}
+
+function renderRoot(options: RootOptions = {}) {
   const config = buildAppConfig();
-  const services = new Services(createFakePlatform());
+  const services = new Services(createFakePlatform(options.platform));
+  let navigator: Navigator | undefined;
+  const dashboard = options.pages?.dashboard ?? pages.dashboard;
+  // the main dashboard hands out the app's navigator, as the pages find it
+  function NavigatorProbe(props: { children: ReactNode }) {
+    navigator = useNavigator();
+    return props.children;
+  }
   render(
     <RootAppView
       appConfig={config}
       bundle={new StartupBundle(async () => undefined)}
       services={services}
-      pages={pages}
-      deviceLocales={deviceLocales}
+      pages={{
+        ...pages,
+        ...options.pages,
+        dashboard: (settings) => <NavigatorProbe>{dashboard(settings)}</NavigatorProbe>,
+      }}
+      deviceLocales={options.deviceLocales ?? [{ languageCode: 'de', countryCode: 'DE' }]}
     />,
   );
-  return { config, services };
+  const appNavigator = () => {
+    if (!navigator) throw new Error('the main dashboard was not built');
+    return navigator;
+  };
+  return { config, services, navigator: appNavigator };
 }
 
 describe('RootAppView', () => {
@@ -41,9 +72,53 @@ describe('RootAppView', () => {
   });
 
   it('keeps a Hebrew device locale reported with the old code, right to left', () => {
-    renderRoot([{ languageCode: 'iw', countryCode: 'IL' }]);
+    renderRoot({ deviceLocales: [{ languageCode: 'iw', countryCode: 'IL' }] });
     expect(document.documentElement.lang).toBe('iw-IL');
     expect(document.documentElement.dir).toBe('rtl');
+  });
+});
+
+describe('RootAppView with a failing page', () => {
+  const failure = new Error('the page failed');
+  const Failing = () => {
+    throw failure;
+  };
+
+  afterEach(() => {
+    vi.restoreAllMocks();
+  });
+
+  it.each<[string, PageFactories['gallery']]>([
+    [
+      'a page factory that throws',
+      () => {
+        throw failure;
+      },
+    ],
+    ['a page view that throws', () => <Failing />],
+  ])('reports %s and shows a way back to the page below', async (_case, gallery) => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const crashReports = new FakeCrashReports();
+    const { navigator } = renderRoot({ pages: { gallery }, platform: { crashReports } });
+    act(() => void navigator().pushNamed(catWallpapers));
+    expect(screen.getByText('Something went wrong')).toBeTruthy();
+    expect(crashReports.captures.map((capture) => capture.error)).toEqual([failure]);
+
+    await userEvent.click(screen.getByRole('button', { name: 'Back' }));
+    expect(
+      navigator()
+        .getStack()
+        .map((route) => route.name),
+    ).toEqual([mainDashboard]);
+    expect(screen.queryByText('Something went wrong')).toBeNull();
+    expect(screen.getByRole('main', { name: 'Dashboard page' })).toBeTruthy();
+  });
+
+  it('offers no way back when the failing page is the first one', () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    renderRoot({ pages: { dashboard: () => <Failing /> } });
+    expect(screen.getByText('Something went wrong')).toBeTruthy();
+    expect(screen.queryByRole('button')).toBeNull();
   });
 });
 
