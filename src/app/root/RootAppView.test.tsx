@@ -7,6 +7,8 @@ import type { PageFactories } from '#/config';
 import { activityTitled } from '#/config/testing/lookups';
 import { FakeCrashReports } from '#/platform/crashReports/fake';
 import { createFakePlatform } from '#/platform/fakePlatform';
+import { FakeOrientationControl } from '#/platform/orientation/fake';
+import type { DeviceOrientation } from '#/platform/orientation/contract';
 import type { Platform } from '#/platform/Platform';
 import type { Navigator } from '../navigation/Navigator';
 import { useNavigator } from '../navigation/NavigatorContext';
@@ -75,6 +77,49 @@ describe('RootAppView', () => {
     renderRoot({ deviceLocales: [{ languageCode: 'iw', countryCode: 'IL' }] });
     expect(document.documentElement.lang).toBe('iw-IL');
     expect(document.documentElement.dir).toBe('rtl');
+  });
+});
+
+describe('RootAppView navigator observers', () => {
+  it('hear each push and pop in order: orientation, crash-report breadcrumb, then the activity observer', () => {
+    const effects: string[] = [];
+    const orientation = new (class extends FakeOrientationControl {
+      override setPreferredOrientations(orientations: readonly DeviceOrientation[]): Promise<void> {
+        effects.push('orientation');
+        return super.setPreferredOrientations(orientations);
+      }
+    })();
+    const crashReports = new (class extends FakeCrashReports {
+      override navigationBreadcrumb(from: string | undefined, to: string | undefined, kind: 'push' | 'pop') {
+        effects.push(`breadcrumb ${kind}`);
+        super.navigationBreadcrumb(from, to, kind);
+      }
+    })();
+    const { services, navigator } = renderRoot({ platform: { orientation, crashReports } });
+    // the activity observer's part is the navigation it runs when an activity page is left
+    services.navigationService.listeners.push({
+      beforeNavigate: async () => {
+        effects.push('navigation');
+        return false;
+      },
+      afterNavigate: () => undefined,
+    });
+    effects.length = 0;
+
+    act(() => void navigator().pushNamed(catWallpapers));
+    expect(effects).toEqual(['orientation', 'breadcrumb push']);
+    act(() => void navigator().pop());
+    expect(effects).toEqual([
+      'orientation',
+      'breadcrumb push',
+      'orientation',
+      'breadcrumb pop',
+      'navigation',
+    ]);
+    expect(crashReports.breadcrumbs.slice(-2)).toEqual([
+      { from: mainDashboard, to: catWallpapers, kind: 'push' },
+      { from: catWallpapers, to: mainDashboard, kind: 'pop' },
+    ]);
   });
 });
 
