@@ -266,6 +266,18 @@ describe('time-outs', () => {
     expect(paths(await page)).toEqual(tenPaths.slice(4, 8));
     expect(debugLines.at(-1)).toBe('FBStorage listFiles() error: TimeoutError: No answer within 20000 ms');
   });
+
+  it('answers the stored download address once the wait for a fresh one is over', async () => {
+    await preferences.setString('KEY1wolf/howl 1.mp3', 'https://kept.address');
+    cloudStore.hang('getDownloadUrl');
+    const address = storeFor().getDownloadUrl(file);
+    await vi.advanceTimersByTimeAsync(3000);
+    expect(await address).toBe('https://kept.address');
+    expect(debugLines).toEqual([
+      "FBStorage fbapp error: CloudAppCoreError: No app named '111' has been created",
+      'FBStorage getDownloadUrl() error: TimeoutError: No answer within 3000 ms',
+    ]);
+  });
 });
 
 describe('cloud apps', () => {

@@ -6,6 +6,7 @@ export interface AnalyticsRecord {
   event_properties?: Record<string, string>;
   user_id?: string;
   app_version?: string;
+  [field: string]: unknown;
 }
 
 export interface CrashEnvelope {

@@ -23,6 +23,16 @@ test('the app starts against the backend and logs its launch with the builder ve
   await expect(page).toHaveTitle('Vellomir');
 });
 
+test('the launch event carries neither the address nor any location field', async ({ page, request }) => {
+  await page.goto('/');
+  await expect.poll(async () => (await analyticsEvents(request, 'v3-app-launch')).length).toBe(1);
+  const [launch] = await analyticsEvents(request, 'v3-app-launch');
+  // the fields the service would fill from the address, and the address itself
+  const locationFields = ['ip', 'location_lat', 'location_lng', 'city', 'country', 'region', 'dma'];
+  expect(Object.keys(launch ?? {}).filter((field) => locationFields.includes(field))).toEqual([]);
+  expect(launch?.event_properties?.builderVersion).toBe('2.68.1');
+});
+
 test('an uncaught error becomes a crash report with the release text, user id and scope tags', async ({
   page,
   request,

@@ -3,7 +3,7 @@
  * button when there is a page below to go back to, else nothing. The back button asks the navigator to
  * pop, so a page that refuses the pop keeps its place.
  */
-import ArrowBackIos from '@mui/icons-material/ArrowBackIos';
+import ArrowBack from '@mui/icons-material/ArrowBack';
 import MenuIcon from '@mui/icons-material/Menu';
 import IconButton from '@mui/material/IconButton';
 import { useContext } from 'react';
@@ -35,7 +35,7 @@ export function AppBarLeadingButton({ iconSize }: AppBarLeadingButtonProps) {
   }
   return (
     <IconButton color="inherit" aria-label="Back" onClick={() => void navigator?.maybePop()}>
-      <ArrowBackIos sx={{ fontSize: iconSize }} />
+      <ArrowBack sx={{ fontSize: iconSize }} />
     </IconButton>
   );
 }

@@ -47,7 +47,9 @@ describe('PageScaffold', () => {
     const { page } = renderFramed(settings);
     expect(page.getAttribute('aria-label')).toBe(label);
     expect(page.querySelectorAll('header')).toHaveLength(1);
-    expect(within(page).getByRole('button', { name: 'Back' })).toBeTruthy();
+    // the plain back arrow of the platform's automatic leading button, not the chevron
+    const back = within(page).getByRole('button', { name: 'Back' });
+    expect(back.querySelector('[data-testid="ArrowBackIcon"]')).not.toBeNull();
     expect(within(page).getByText(settings.title)).toBeTruthy();
     expect(within(page).getByText('the content')).toBeTruthy();
   });

@@ -98,6 +98,33 @@ describe('NavigationService.navigateTo', () => {
     expect(names()).toEqual([home, gallery.routeId]);
   });
 
+  it.each([
+    ['the chain, after the failure', false],
+    ['the listener that holds it, before the failure', true],
+  ])(
+    'finishes a navigation that was taken over and then failed once, whoever asks first: %s',
+    async (_case, finishesFirst) => {
+      const { service, navigator, events, reports, names } = setup();
+      const log: string[] = [];
+      const interstitial = recordingListener('interstitial', log, true);
+      const failing: NavigationListener = {
+        beforeNavigate: async () => {
+          if (finishesFirst) interstitial.finish();
+          throw new Error('banner failed');
+        },
+        afterNavigate: () => {},
+      };
+      service.listeners.push(interstitial, failing);
+      service.navigateTo(gallery, navigator);
+      await settle();
+      interstitial.finish();
+      expect(reports).toHaveLength(1);
+      expect(events).toEqual([{ name: 'v3-navigation', params: { to: 'GallerySettings' } }]);
+      expect(log).toEqual(['interstitial.before', 'interstitial.after']);
+      expect(names()).toEqual([home, gallery.routeId]);
+    },
+  );
+
   it('finishes only after the crash report has been captured', async () => {
     const { navigator, names } = setup();
     const captured = deferred<undefined>();

@@ -3,7 +3,7 @@
  * asked, one after another, whether it takes the navigation over (the interstitial manager shows an ad
  * first and finishes the navigation when the ad is dismissed). Finishing logs "v3-navigation", tells
  * every listener and performs the final step. An error on the way is reported and the navigation is
- * finished anyway, so that no tap is lost to a failing listener.
+ * finished anyway, so that no tap is lost to a failing listener; a navigation is finished only once.
  */
 import type { ActivitySettings } from '#/config/records/ActivitySettings';
 import { AnalyticsEvents, AnalyticsParams, CrashHintKeys } from '#/core/telemetryNames';
@@ -70,7 +70,7 @@ export class NavigationService {
    * then the navigation is finished; a failure of that last finish is not caught.
    */
   async runNavigationChain(target: NavigationTarget, finalStep: FinalStep): Promise<void> {
-    const finish = () => this.finishNavigation(target, finalStep);
+    const finish = this.finishOnce(target, finalStep);
     try {
       let handled = false;
       const count = this.listeners.length;
@@ -92,7 +92,26 @@ export class NavigationService {
     }
   }
 
-  /** The finishing step of one navigation; the callback handed to every listener's `beforeNavigate`. */
+  /**
+   * The finishing step handed to every listener's `beforeNavigate`. The error path finishes a navigation
+   * that a listener may already hold, so the step runs to its end once, whoever calls it first; a call
+   * that fails on the way leaves the navigation unfinished, to be finished by a later call.
+   */
+  private finishOnce(target: NavigationTarget, finalStep: FinalStep): () => void {
+    let finished = false;
+    return () => {
+      if (finished) return;
+      finished = true;
+      try {
+        this.finishNavigation(target, finalStep);
+      } catch (error) {
+        finished = false;
+        throw error;
+      }
+    };
+  }
+
+  /** Finishes one navigation: logs it, tells every listener, then performs the final step. */
   finishNavigation(target: NavigationTarget, finalStep: FinalStep): void {
     this.analytics.logAnalyticsEvent(AnalyticsEvents.navigation, {
       [AnalyticsParams.to]: targetTypeName(target),

@@ -1,9 +1,10 @@
 import { Component } from 'react';
 import type { ErrorInfo, ReactNode } from 'react';
+import { PageErrorFallback } from './PageErrorFallback';
 
 /**
- * Keeps a failing page from taking the app down: the error is reported and the page shows nothing,
- * while the navigator and every other page go on.
+ * Keeps a failing page from taking the app down: the error is reported and the page shows a short
+ * message with a way back, while the navigator and every other page go on.
  */
 export class PageErrorBoundary extends Component<
   { onError: (error: unknown) => void; children: ReactNode },
@@ -20,6 +21,6 @@ export class PageErrorBoundary extends Component<
   }
 
   override render(): ReactNode {
-    return this.state.failed ? null : this.props.children;
+    return this.state.failed ? <PageErrorFallback /> : this.props.children;
   }
 }

@@ -1,8 +1,17 @@
 import { act, render, screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import type { ReactNode } from 'react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { buildAppConfig } from '#/config';
 import type { PageFactories } from '#/config';
+import { activityTitled } from '#/config/testing/lookups';
+import { FakeCrashReports } from '#/platform/crashReports/fake';
 import { createFakePlatform } from '#/platform/fakePlatform';
+import { FakeOrientationControl } from '#/platform/orientation/fake';
+import type { DeviceOrientation } from '#/platform/orientation/contract';
+import type { Platform } from '#/platform/Platform';
+import type { Navigator } from '#/app/navigation/Navigator';
+import { useNavigator } from '#/app/navigation/NavigatorContext';
 import { PlaceholderPage } from '#/app/pages/placeholderPages';
 import { Services } from '#/app/services';
 import { StartupBundle } from '#/app/root/StartupBundle';
@@ -16,19 +25,43 @@ const pages: PageFactories = {
   gallery: (settings) => <PlaceholderPage settings={settings} />,
 };
 
-function renderRoot(deviceLocales = [{ languageCode: 'de', countryCode: 'DE' }]) {
+const mainDashboard = '/dashboard_1627339563_8047526363';
+const catWallpapers = activityTitled('Cat Wallpapers').settings.routeId;
+
+interface RootOptions {
+  deviceLocales?: { languageCode: string; countryCode: string }[];
+  pages?: Partial<PageFactories>;
+  platform?: Partial<Platform>;
+}
+
+function renderRoot(options: RootOptions = {}) {
   const config = buildAppConfig();
-  const services = new Services(createFakePlatform());
+  const services = new Services(createFakePlatform(options.platform));
+  let navigator: Navigator | undefined;
+  const dashboardPages = { ...pages, ...options.pages };
+  // the main dashboard hands out the app's navigator, as the pages find it
+  function NavigatorProbe(props: { children: ReactNode }) {
+    navigator = useNavigator();
+    return props.children;
+  }
   render(
     <RootAppView
       appConfig={config}
       bundle={new StartupBundle(async () => undefined)}
       services={services}
-      pages={pages}
-      deviceLocales={deviceLocales}
+      pages={{
+        ...pages,
+        ...options.pages,
+        dashboard: (settings) => <NavigatorProbe>{dashboardPages.dashboard(settings)}</NavigatorProbe>,
+      }}
+      deviceLocales={options.deviceLocales ?? [{ languageCode: 'de', countryCode: 'DE' }]}
     />,
   );
-  return { config, services };
+  const appNavigator = () => {
+    if (!navigator) throw new Error('the main dashboard was not built');
+    return navigator;
+  };
+  return { config, services, navigator: appNavigator };
 }
 
 describe('RootAppView', () => {
@@ -41,9 +74,96 @@ describe('RootAppView', () => {
   });
 
   it('keeps a Hebrew device locale reported with the old code, right to left', () => {
-    renderRoot([{ languageCode: 'iw', countryCode: 'IL' }]);
+    renderRoot({ deviceLocales: [{ languageCode: 'iw', countryCode: 'IL' }] });
     expect(document.documentElement.lang).toBe('iw-IL');
     expect(document.documentElement.dir).toBe('rtl');
+  });
+});
+
+describe('RootAppView navigator observers', () => {
+  it('hear each push and pop in order: orientation, crash-report breadcrumb, then the activity observer', () => {
+    const effects: string[] = [];
+    const orientation = new (class extends FakeOrientationControl {
+      override setPreferredOrientations(orientations: readonly DeviceOrientation[]): Promise<void> {
+        effects.push('orientation');
+        return super.setPreferredOrientations(orientations);
+      }
+    })();
+    const crashReports = new (class extends FakeCrashReports {
+      override navigationBreadcrumb(from: string | undefined, to: string | undefined, kind: 'push' | 'pop') {
+        effects.push(`breadcrumb ${kind}`);
+        super.navigationBreadcrumb(from, to, kind);
+      }
+    })();
+    const { services, navigator } = renderRoot({ platform: { orientation, crashReports } });
+    // the activity observer's part is the navigation it runs when an activity page is left
+    services.navigationService.listeners.push({
+      beforeNavigate: async () => {
+        effects.push('navigation');
+        return false;
+      },
+      afterNavigate: () => undefined,
+    });
+    effects.length = 0;
+
+    act(() => void navigator().pushNamed(catWallpapers));
+    expect(effects).toEqual(['orientation', 'breadcrumb push']);
+    act(() => void navigator().pop());
+    expect(effects).toEqual([
+      'orientation',
+      'breadcrumb push',
+      'orientation',
+      'breadcrumb pop',
+      'navigation',
+    ]);
+    expect(crashReports.breadcrumbs.slice(-2)).toEqual([
+      { from: mainDashboard, to: catWallpapers, kind: 'push' },
+      { from: catWallpapers, to: mainDashboard, kind: 'pop' },
+    ]);
+  });
+});
+
+describe('RootAppView with a failing page', () => {
+  const failure = new Error('the page failed');
+  const Failing = () => {
+    throw failure;
+  };
+
+  afterEach(() => {
+    vi.restoreAllMocks();
+  });
+
+  it.each<[string, PageFactories['gallery']]>([
+    [
+      'a page factory that throws',
+      () => {
+        throw failure;
+      },
+    ],
+    ['a page view that throws', () => <Failing />],
+  ])('reports %s and shows a way back to the page below', async (_case, gallery) => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const crashReports = new FakeCrashReports();
+    const { navigator } = renderRoot({ pages: { gallery }, platform: { crashReports } });
+    act(() => void navigator().pushNamed(catWallpapers));
+    expect(screen.getByText('Something went wrong')).toBeTruthy();
+    expect(crashReports.captures.map((capture) => capture.error)).toEqual([failure]);
+
+    await userEvent.click(screen.getByRole('button', { name: 'Back' }));
+    expect(
+      navigator()
+        .getStack()
+        .map((route) => route.name),
+    ).toEqual([mainDashboard]);
+    expect(screen.queryByText('Something went wrong')).toBeNull();
+    expect(screen.getByRole('main', { name: 'Dashboard page' })).toBeTruthy();
+  });
+
+  it('offers no way back when the failing page is the first one', () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    renderRoot({ pages: { dashboard: () => <Failing /> } });
+    expect(screen.getByText('Something went wrong')).toBeTruthy();
+    expect(screen.queryByRole('button')).toBeNull();
   });
 });
 

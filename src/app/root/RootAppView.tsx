@@ -96,13 +96,25 @@ function lazy<T>(make: () => T): () => T {
   return () => (made ??= { value: make() }).value;
 }
 
-/** Wraps every page so that a page that fails to render is reported and leaves the app running. */
+/**
+ * Wraps every page so that a page that fails to render is reported and leaves the app running. The
+ * boundary stands around the whole page, so that it also catches a failing page factory or frame.
+ */
 function guardPages(pages: PageFactories, report: (error: unknown) => void): PageFactories {
-  const guard = (page: ReactNode) => <PageErrorBoundary onError={report}>{page}</PageErrorBoundary>;
+  const guard = (build: () => ReactNode) => (
+    <PageErrorBoundary onError={report}>
+      <GuardedPage build={build} />
+    </PageErrorBoundary>
+  );
   return {
-    about: (settings) => guard(pages.about(settings)),
-    audioPlayer: (settings) => guard(pages.audioPlayer(settings)),
-    dashboard: (settings) => guard(pages.dashboard(settings)),
-    gallery: (settings) => guard(pages.gallery(settings)),
+    about: (settings) => guard(() => pages.about(settings)),
+    audioPlayer: (settings) => guard(() => pages.audioPlayer(settings)),
+    dashboard: (settings) => guard(() => pages.dashboard(settings)),
+    gallery: (settings) => guard(() => pages.gallery(settings)),
   };
+}
+
+/** Builds the page inside its boundary, where a factory that throws is caught like a failing view. */
+function GuardedPage(props: { build: () => ReactNode }) {
+  return props.build();
 }

@@ -41,7 +41,7 @@ describe('startApp', () => {
     });
   });
 
-  it('shows the root view only after the advertising start-up completes, then starts analytics in order', async () => {
+  it('shows the root view only after the advertising start-up completes, then configures analytics in order', async () => {
     const { analytics, services, bundle, config } = setUp();
     let finishAds: () => void = () => undefined;
     const adsDone = new Promise<void>((resolve) => (finishAds = resolve));
@@ -51,16 +51,16 @@ describe('startApp', () => {
     expect(mount).not.toHaveBeenCalled();
     finishAds();
     await vi.waitFor(() => expect(mount).toHaveBeenCalledTimes(1));
-    expect(analytics.calls.map(([name]) => name)).toEqual([
-      'build',
-      'setLocationReporting',
-      'setBackgroundSessionsCounted',
-      'setDataSaleOptOut',
-      'setUserId',
-      'setVersionName',
-      'logEvent',
+    expect(analytics.calls).toEqual([
+      ['build', { apiKey: config.analyticsApiKey, secondaryApiKey: config.analyticsIosApiKey }],
+      ['setLocationReporting', false],
+      ['setBackgroundSessionsCounted', false],
+      ['setDataSaleOptOut', true],
+      ['setUserId', config.builderAccountNumber],
+      // the builder's version, not the app's own version name 3.0.1
+      ['setVersionName', '2.68.1'],
+      ['logEvent', 'v3-app-launch'],
     ]);
-    expect(analytics.calls.find(([name]) => name === 'setVersionName')?.[1]).toBe('2.68.1');
     expect(analytics.events).toEqual([
       {
         name: 'v3-app-launch',

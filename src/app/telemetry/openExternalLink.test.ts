@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FakeUrlLauncher } from '#/platform/urlLauncher/fake';
 import { webUrlLauncher } from '#/platform/urlLauncher/web';
 import { openExternalLink } from './openExternalLink';
@@ -26,5 +26,26 @@ describe('openExternalLink', () => {
     ['tel:123', false],
   ])('in a browser %s can be launched: %s', async (url, expected) => {
     expect(await webUrlLauncher.canLaunch(new URL(url))).toBe(expected);
+  });
+});
+
+describe('openExternalLink in a browser', () => {
+  afterEach(() => {
+    vi.restoreAllMocks();
+  });
+
+  it('opens the address in a new window that cannot reach back into the app', async () => {
+    const opened = { opener: window } as unknown as Window;
+    const open = vi.spyOn(window, 'open').mockReturnValue(opened);
+    await openExternalLink(webUrlLauncher, 'https://example.org/page');
+    expect(open.mock.calls[0]?.slice(0, 2)).toEqual(['https://example.org/page', '_blank']);
+    expect(opened.opener).toBeNull();
+  });
+
+  it('fails with "Could not launch " and the url as given when the browser blocks the new window', async () => {
+    vi.spyOn(window, 'open').mockReturnValue(null);
+    await expect(openExternalLink(webUrlLauncher, 'https://example.org')).rejects.toMatchObject({
+      message: 'Could not launch https://example.org',
+    });
   });
 });

@@ -11,8 +11,11 @@ export const webUrlLauncher = {
     return webSchemes.has(url.protocol);
   },
   async launchExternal(url) {
-    // With noopener the browser answers null even when the window opened, so there is nothing to check.
-    window.open(url.href, '_blank', 'noopener,noreferrer');
+    // The browser answers null when it blocked the window. With noopener it would answer null in every
+    // case, so the new window is cut off from the app by hand instead, before its page can load.
+    const opened = window.open(url.href, '_blank');
+    if (!opened) return false;
+    opened.opener = null;
     return true;
   },
 } satisfies UrlLauncher;

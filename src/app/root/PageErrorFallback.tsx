@@ -1,0 +1,42 @@
+/**
+ * What a page that failed to render shows instead: a short message and, when there is a page below it,
+ * a button back to that page. It stands in place of the whole page, frame and app bar included, so it
+ * brings its own way back.
+ */
+import ArrowBack from '@mui/icons-material/ArrowBack';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Typography from '@mui/material/Typography';
+import { useContext } from 'react';
+import { NavigatorContext, RouteContext } from '#/app/navigation/NavigatorContext';
+
+export function PageErrorFallback() {
+  const navigator = useContext(NavigatorContext);
+  const route = useContext(RouteContext);
+  const hasPageBelow = navigator !== null && route !== null && navigator.getStack().indexOf(route) > 0;
+  return (
+    <Box
+      sx={{
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: 3,
+        p: 3,
+        bgcolor: 'background.default',
+        color: 'text.primary',
+        textAlign: 'center',
+      }}
+    >
+      <Typography variant="h6" component="p" role="alert">
+        Something went wrong
+      </Typography>
+      {hasPageBelow && (
+        <Button variant="contained" startIcon={<ArrowBack />} onClick={() => void navigator.maybePop()}>
+          Back
+        </Button>
+      )}
+    </Box>
+  );
+}
