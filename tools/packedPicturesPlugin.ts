@@ -38,7 +38,11 @@ export function packedPicturesPlugin(projectRoot: string): Plugin {
       });
     },
     writeBundle() {
-      if (existsSync(folder)) cpSync(folder, path.join(outDir, folderName), { recursive: true });
+      // Only the pictures: not the generator's own record or a picture it is still writing.
+      const wanted = (source: string) =>
+        statSync(source).isDirectory() || contentTypes[path.extname(source)] !== undefined;
+      if (existsSync(folder))
+        cpSync(folder, path.join(outDir, folderName), { recursive: true, filter: wanted });
     },
   };
 }

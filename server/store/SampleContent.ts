@@ -8,12 +8,11 @@ import { createHash } from 'node:crypto';
 import { mkdir, readFile, rename, rm, writeFile } from 'node:fs/promises';
 import { dirname, join } from 'node:path';
 import type { SampleObject } from './sampleCatalog';
-import { pictureCount } from './sampleCatalog';
 import { makePicture } from './samplePicture';
 import { makeSound } from './sampleSound';
 
 // Part of the cache path: raise it whenever the generators change what they make.
-const generation = 'v1';
+const generation = 'v2';
 
 export interface StoredSample {
   /** Where the bytes lie; only what describes them is kept in memory. */
@@ -27,7 +26,7 @@ function make(object: SampleObject): Promise<Buffer> {
   const { folder, index } = object;
   return object.kind === 'sound'
     ? makeSound(folder.name, index, object.long)
-    : makePicture(folder.category, index, pictureCount(folder));
+    : makePicture(folder.category, index);
 }
 
 export class SampleContent {

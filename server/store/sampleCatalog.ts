@@ -3,6 +3,7 @@
  * listing never waits for the content to be made. Counts differ a little between folders, so that
  * galleries end on pages of different lengths.
  */
+import { textHash } from '../../tools/art/seededRandom';
 import { audioFolders, galleryFolders } from './folders';
 import type { StoreFolder } from './folders';
 
@@ -21,15 +22,8 @@ export interface SampleObject {
   readonly long: boolean;
 }
 
-/** A stable 32-bit hash of a text (FNV-1a), the seed of everything made for a folder. */
-export function textHash(text: string): number {
-  let hash = 0x811c9dc5;
-  for (let i = 0; i < text.length; i++) {
-    hash ^= text.charCodeAt(i);
-    hash = Math.imul(hash, 0x01000193) >>> 0;
-  }
-  return hash;
-}
+// The hash of a folder's name seeds everything made for the folder.
+export { textHash };
 
 export function soundCount(folder: StoreFolder): number {
   return 3 + (textHash(folder.name) % 3);
