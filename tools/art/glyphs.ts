@@ -53,9 +53,9 @@ export function digits(value: number, x: number, y: number, height: number): { s
   const scale = height / 16;
   const advance = 12 * scale;
   const text = String(Math.max(0, Math.floor(value)));
-  const paths = [...text].map(
+  const paths = Array.from(text, Number).map(
     (digit, i) =>
-      `<path transform="translate(${n(x + i * advance)} ${n(y)}) scale(${factor(scale)})" d="${digitPaths[Number(digit)] ?? ''}"/>`,
+      `<path transform="translate(${n(x + i * advance)} ${n(y)}) scale(${factor(scale)})" d="${digitPaths[digit] ?? ''}"/>`,
   );
   const svg = `<g fill="none" stroke="#fff" stroke-width="2" stroke-linecap="round" stroke-linejoin="round">${paths.join('')}</g>`;
   return { svg, width: text.length * advance - 2 * scale };
