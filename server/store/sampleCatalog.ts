@@ -3,7 +3,7 @@
  * listing never waits for the content to be made. Counts differ a little between folders, so that
  * galleries end on pages of different lengths.
  */
-import { audioFolders, galleryFolders } from './folders';
+import { audioFolders, galleryFolders, picturesBucket, soundsBucket } from './folders';
 import type { StoreFolder } from './folders';
 
 export type SampleKind = 'sound' | 'picture';
@@ -68,14 +68,15 @@ export class SampleCatalog {
   private readonly byBucket = new Map<string, Map<string, SampleObject>>();
   private readonly sortedNames = new Map<string, readonly string[]>();
 
-  constructor(soundsBucket: string, picturesBucket: string) {
+  /** The buckets are the catalogue's unless others are named (tests). */
+  constructor(sounds = soundsBucket, pictures = picturesBucket) {
     this.fill(
-      soundsBucket,
-      audioFolders.flatMap((folder) => soundsOf(soundsBucket, folder)),
+      sounds,
+      audioFolders.flatMap((folder) => soundsOf(sounds, folder)),
     );
     this.fill(
-      picturesBucket,
-      galleryFolders.flatMap((folder) => picturesOf(picturesBucket, folder)),
+      pictures,
+      galleryFolders.flatMap((folder) => picturesOf(pictures, folder)),
     );
   }
 

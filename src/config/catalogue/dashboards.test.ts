@@ -5,7 +5,7 @@ import { PictureTileStyle } from '#/config/records/PictureTileStyle';
 import { activityList } from './activityList';
 import { bonusSoundboardsButtonKey, bonusWallpapersButtonKey } from './dashboardIds';
 import { dashboardActivities } from './dashboards';
-import { galleryTitles } from './galleries';
+import { galleryTitles } from './galleryTitles';
 
 const main = () => dashboardActivities()[0];
 const wallpapers = () => dashboardActivities()[1];

@@ -3,11 +3,9 @@ import { buildAppConfig } from '#/config/buildAppConfig';
 import { aboutActivity } from '#/config/catalogue/aboutActivity';
 import { dashboardActivities } from '#/config/catalogue/dashboards';
 import { activityTitled } from '#/config/testing/lookups';
-import type { Activity, PageFactories } from './Activity';
+import { AudioPlayerActivity, DashboardActivity, type Activity, type PageFactories } from './Activity';
 import type { ActivitySettings } from './ActivitySettings';
-import { AudioPlayerActivity } from './AudioPlayerActivity';
 import { AudioPlayerSettings } from './AudioPlayerSettings';
-import { DashboardActivity } from './DashboardActivity';
 import { DashboardSettings } from './DashboardSettings';
 
 /** Pages that answer their own name and record the settings they were built with. */
@@ -37,7 +35,10 @@ describe('buildPage', () => {
   it('builds with the settings of the first listed activity of its route id, else with its own', () => {
     const appConfig = buildAppConfig();
     const listed = activityTitled('Wolf Sounds').settings as AudioPlayerSettings;
-    const twin = new AudioPlayerActivity(new Map(), new AudioPlayerSettings({ ...listed, title: 'Twin' }));
+    const twin = new AudioPlayerActivity({
+      tileStyles: new Map(),
+      settings: new AudioPlayerSettings({ ...listed, title: 'Twin' }),
+    });
     twin.buildPage({ appConfig, pages });
     expect(builtWith).toBe(listed);
     twin.buildPage({ appConfig: { ...appConfig, activities: [] }, pages });
@@ -51,7 +52,7 @@ describe('buildPage', () => {
       ...dashboardActivities()[1].settings,
       routeId: gallery.settings.routeId,
     });
-    const dashboard = new DashboardActivity(new Map(), settings);
+    const dashboard = new DashboardActivity({ tileStyles: new Map(), settings });
     expect(() => dashboard.buildPage({ appConfig, pages })).toThrow(/another kind/);
   });
 });

@@ -79,7 +79,10 @@ describe('settings equality', () => {
       () =>
         new AudioPlayerSettings({
           ...audio(),
-          cloudFolder: new CloudFolder('other', audio().cloudFolder.storeOptions),
+          cloudFolder: new CloudFolder({
+            folderName: 'other',
+            storeOptions: audio().cloudFolder.storeOptions,
+          }),
         }),
     ],
     [
