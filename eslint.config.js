@@ -165,6 +165,9 @@ export default tseslint.config(
       '@typescript-eslint/no-confusing-void-expression': ['error', { ignoreArrowShorthand: true }],
       // contract implementations are written async so that a synchronous throw still answers a rejection
       '@typescript-eslint/require-await': 'off',
+      // records are classes made by valueRecord() and extendRecord(); the rule cannot relate their
+      // instances to the generated constructors and flags every record passed where its base is expected
+      '@typescript-eslint/no-unsafe-class-instance-assignment': 'off',
       'import-x/no-cycle': ['error', { ignoreExternal: true }],
       'no-restricted-imports': ['error', { patterns: [vendorRule, parentImportRule, testOnlyRule] }],
     },

@@ -12,8 +12,8 @@ import { join } from 'node:path';
 import { buildServer } from '../server/app';
 import { galleryFolders } from '../server/store/folders';
 import { pictureCount } from '../server/store/sampleCatalog';
-import { CloudFolder, CloudStoreOptions } from '../src/config/records/CloudFolder';
-import { settings } from '../src/config/settings';
+import { CloudFolder } from '../src/config/records/CloudFolder';
+import { wallpapersStoreOptions } from '../src/config/storeOptions';
 import { Logger, silentTransport } from '../src/core/logging';
 import { createFirebaseCloudStore } from '../src/platform/cloudStore/firebaseCloudStore';
 import { FakeConnectivity } from '../src/platform/connectivity/fake';
@@ -49,7 +49,7 @@ async function round(store: CloudFolderStore): Promise<string[]> {
   let token: string | undefined;
   let pageIndex = 0;
   do {
-    const request = new ListingRequest(pageIndex++, pageSize, token);
+    const request = new ListingRequest({ pageIndex: pageIndex++, pageSize, pageToken: token });
     token = (await timed(pages, () => store.listFiles(request)))?.cursor?.nextPageToken;
   } while (token !== undefined);
   for (const file of files) await timed(addresses, () => store.getDownloadUrl(file));
@@ -62,29 +62,21 @@ async function round(store: CloudFolderStore): Promise<string[]> {
 
 const folder = galleryFolders.find((candidate) => pictureCount(candidate) === 50);
 if (!folder) throw new Error('no gallery folder holds 50 pictures');
-const project = settings.wallpapersStoreOptions;
-const options = new CloudStoreOptions(
-  project.apiKey,
-  'null',
-  'null',
-  project.cloudProjectId,
-  project.storageBucket,
-  project.senderId,
-  project.cloudAppId,
-  'null',
-);
 
 const dataDir = await mkdtemp(join(tmpdir(), 'vellomir-bench-'));
 const server = await buildServer({ dataDir, distDir: join(dataDir, 'no-app') });
 try {
   await server.listen({ host: '127.0.0.1', port: 0 });
   const { port } = server.server.address() as { port: number };
-  const store = new CloudFolderStore(new CloudFolder(folder.name, options), {
-    connectivity: new FakeConnectivity('wifi'),
-    preferences: new FakePreferences(),
-    cloudStore: createFirebaseCloudStore({ host: '127.0.0.1', port }),
-    log,
-  });
+  const store = new CloudFolderStore(
+    new CloudFolder({ folderName: folder.name, storeOptions: wallpapersStoreOptions }),
+    {
+      connectivity: new FakeConnectivity('wifi'),
+      preferences: new FakePreferences(),
+      cloudStore: createFirebaseCloudStore({ host: '127.0.0.1', port }),
+      log,
+    },
+  );
   console.log(`Cloud folder store, folder "${folder.name}" (50 pictures), backend on port ${port}`);
   console.log(
     `${''.padEnd(34)}runs${'min'.padStart(10)}${'median'.padStart(10)}${'p95'.padStart(10)}${'max'.padStart(10)}${'total'.padStart(10)}`,

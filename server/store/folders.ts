@@ -1,9 +1,12 @@
 /**
  * The store folders that the app's catalogue names: one per audio list in the sounds bucket and one per
- * gallery in the wallpapers bucket, with the category titles that the sample content shows. Folder
- * names follow the catalogue's rules: the title without its last word, lower case (galleries also
- * without spaces), apart from a few fixed exceptions.
+ * gallery in the wallpapers bucket, in catalogue order, with the category titles that the sample
+ * content shows. Names and buckets are the catalogue's own folders; only the catalogue's title lists and
+ * folder rules are loaded here, never its views or themes.
  */
+import { audioListFolder, audioListTitles } from '#/config/catalogue/audioListTitles';
+import { galleryFolder, galleryTitles } from '#/config/catalogue/galleryTitles';
+import type { CloudFolder } from '#/config/records/CloudFolder';
 
 export interface StoreFolder {
   /** The folder's name in its bucket, e.g. "door knocking". */
@@ -12,206 +15,35 @@ export interface StoreFolder {
   readonly category: string;
 }
 
-const audioTitles = [
-  'Air Horn',
-  'Airplane',
-  'Alarm Clock',
-  'Alert',
-  'Annoying',
-  'Applause',
-  'Baby',
-  'Bat',
-  'Bear',
-  'Bee',
-  'Bell',
-  'Blue Jay',
-  'Bobcat',
-  'Booing',
-  'Buffalo',
-  'Burping',
-  'Buzzer',
-  'Canary',
-  'Car Alarm',
-  'Car Crash',
-  'Car Horn',
-  'Cardinal',
-  'Cartoon',
-  'Chewing',
-  'Chickadee',
-  'Chicken',
-  'Church Bell',
-  'Cockatiel',
-  'Construction',
-  'Cougar',
-  'Coughing',
-  'Cow',
-  'Coyote',
-  'Cricket',
-  'Crow',
-  'Crying',
-  'Deer',
-  'Dog Growling',
-  'Dog Whining',
-  'Dog',
-  'Dolphin',
-  'Donkey',
-  'Door Knocking',
-  'Doorbell',
-  'Dove',
-  'Drumroll',
-  'Duck',
-  'Electricity',
-  'Elephant',
-  'Elk',
-  'Explosion',
-  'Fire Alarm',
-  'Fly',
-  'Footstep',
-  'Glass Breaking',
-  'Golfing',
-  'Gong',
-  'Goose',
-  'Gorilla',
-  'Guinea Pig',
-  'Hawk',
-  'High Frequency',
-  'Horse',
-  'Hyena',
-  'Kitten',
-  'Laser',
-  'Laughing',
-  'Lion',
-  'Monkey',
-  'Moose',
-  'Motorcyle',
-  'Musical Note',
-  'Old Telephone',
-  'Oriole',
-  'Owl',
-  'Percussion',
-  'Pheasant',
-  'Pig',
-  'Police',
-  'Punching',
-  'Race Car',
-  'Rattlesnake',
-  'Robin',
-  'Robot',
-  'Rooster',
-  'Scary',
-  'Scream',
-  'Seagull',
-  'Sheep',
-  'Siren and Alarm',
-  'Slapping',
-  'Smoke Detector',
-  'Sneezing',
-  'Sparrow',
-  'Splashing',
-  'Squeaky Toy',
-  'Submarine',
-  'Tyrannosaurus Rex',
-  'Telephone',
-  'Thunder',
-  'Tiger',
-  'Toilet Flushing',
-  'Train',
-  'Turkey',
-  'Whistle',
-  'Wild Boar',
-  'Wolf',
-];
+interface StoreBucket {
+  readonly name: string;
+  readonly folders: readonly StoreFolder[];
+}
 
-const audioFolderExceptions: Record<string, string> = {
-  Burping: 'burp',
-  Footstep: 'footsteps',
-  Motorcyle: 'motorcycle',
-  'Tyrannosaurus Rex': 't-rex',
-};
+/** The catalogue's folders of one kind, all of which lie in one bucket. */
+function bucketOf(
+  titles: readonly string[],
+  folderOf: (title: string) => CloudFolder,
+  kind: string,
+): StoreBucket {
+  const folders = titles.map((title) => ({ title, folder: folderOf(title) }));
+  const buckets = new Set(folders.map(({ folder }) => folder.storeOptions.storageBucket));
+  const [name] = buckets;
+  if (name === undefined || buckets.size > 1)
+    throw new Error(`The ${kind} folders lie in ${buckets.size} buckets`);
+  return {
+    name,
+    folders: folders.map(({ title, folder }) => ({
+      name: folder.folderName,
+      category: title.replace(/ (Sounds|Wallpapers)$/, ''),
+    })),
+  };
+}
 
-const galleryTitles = [
-  'Vellomir',
-  '3D',
-  'Abstract',
-  'Aerial',
-  'Airplane',
-  'Animal',
-  'Architecture',
-  'Autumn',
-  'Baby Animal',
-  'Bark',
-  'Bird',
-  'Brick',
-  'Butterfly',
-  'Cat',
-  'Cheetah',
-  'Chipmunk',
-  'Christmas',
-  'Cloud',
-  'Concrete',
-  'Cow',
-  'Daisy',
-  'Deer',
-  'Dog',
-  'Farming',
-  'Fighter Jet',
-  'Fire',
-  'Fireworks',
-  'Flower',
-  'Fox',
-  'Fruit',
-  'Giraffe',
-  'Gradient',
-  'Grass',
-  'Horse',
-  'Ice',
-  'Insect',
-  'Jellyfish',
-  'Ladybug',
-  'Leaf',
-  'Lighthouse',
-  'Lightning',
-  'Lion',
-  'Moon',
-  'Mountain',
-  'Northern Lights',
-  'Ocean',
-  'Palm Tree',
-  'Paradise',
-  'Pastel',
-  'Peaceful',
-  'Peacock',
-  'Plant',
-  'Rose',
-  'Rusty',
-  'Sand',
-  'Snake',
-  'Space',
-  'Spider',
-  'Sports Car',
-  'Squirrel',
-  'Sunflower',
-  'Sunrise',
-  'Sunset',
-  'Surfing',
-  'Swan',
-  'Texture',
-  'Tiger',
-  'Vintage',
-  'Volcano',
-  'Water',
-  'Watercolor',
-  'Waterfall',
-];
+const sounds = bucketOf(audioListTitles, audioListFolder, 'audio list');
+const pictures = bucketOf(galleryTitles, galleryFolder, 'gallery');
 
-const galleryFolderExceptions: Record<string, string> = { '3D': '3D' };
-
-export const audioFolders: readonly StoreFolder[] = audioTitles.map((category) => ({
-  name: audioFolderExceptions[category] ?? category.toLowerCase(),
-  category,
-}));
-
-export const galleryFolders: readonly StoreFolder[] = galleryTitles.map((category) => ({
-  name: galleryFolderExceptions[category] ?? category.replaceAll(' ', '').toLowerCase(),
-  category,
-}));
+export const soundsBucket = sounds.name;
+export const audioFolders = sounds.folders;
+export const picturesBucket = pictures.name;
+export const galleryFolders = pictures.folders;

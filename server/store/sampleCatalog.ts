@@ -4,7 +4,7 @@
  * galleries end on pages of different lengths.
  */
 import { textHash } from '../../tools/art/seededRandom';
-import { audioFolders, galleryFolders } from './folders';
+import { audioFolders, galleryFolders, picturesBucket, soundsBucket } from './folders';
 import type { StoreFolder } from './folders';
 
 export type SampleKind = 'sound' | 'picture';
@@ -62,14 +62,15 @@ export class SampleCatalog {
   private readonly byBucket = new Map<string, Map<string, SampleObject>>();
   private readonly sortedNames = new Map<string, readonly string[]>();
 
-  constructor(soundsBucket: string, picturesBucket: string) {
+  /** The buckets are the catalogue's unless others are named (tests). */
+  constructor(sounds = soundsBucket, pictures = picturesBucket) {
     this.fill(
-      soundsBucket,
-      audioFolders.flatMap((folder) => soundsOf(soundsBucket, folder)),
+      sounds,
+      audioFolders.flatMap((folder) => soundsOf(sounds, folder)),
     );
     this.fill(
-      picturesBucket,
-      galleryFolders.flatMap((folder) => picturesOf(picturesBucket, folder)),
+      pictures,
+      galleryFolders.flatMap((folder) => picturesOf(pictures, folder)),
     );
   }
 

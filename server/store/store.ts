@@ -7,7 +7,6 @@
  */
 import { createHash } from 'node:crypto';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import { settings } from '../../src/config/settings';
 import type { Scenarios } from '../scenarios';
 import { byteRange } from './byteRange';
 import { InvalidPageToken, defaultMaxResults, listObjects } from './listObjects';
@@ -70,10 +69,7 @@ function objectAddress(request: FastifyRequest): { bucket: string; path: string 
 }
 
 export async function registerStore(app: FastifyInstance, options: StoreOptions): Promise<() => void> {
-  const catalog = new SampleCatalog(
-    settings.soundsStoreOptions.storageBucket,
-    settings.wallpapersStoreOptions.storageBucket,
-  );
+  const catalog = new SampleCatalog();
   const content = new SampleContent(options.dataDir);
   app.addHook('onClose', () => content.stop());
 

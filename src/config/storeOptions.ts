@@ -6,16 +6,16 @@ import { settings, type CloudStoreOptionSettings } from './settings';
 const nullText = 'null';
 
 function storeOptions(project: CloudStoreOptionSettings): CloudStoreOptions {
-  return new CloudStoreOptions(
-    project.apiKey,
-    nullText,
-    nullText,
-    project.cloudProjectId,
-    project.storageBucket,
-    project.senderId,
-    project.cloudAppId,
-    nullText,
-  );
+  return new CloudStoreOptions({
+    apiKey: project.apiKey,
+    nullText1: nullText,
+    nullText2: nullText,
+    cloudProjectId: project.cloudProjectId,
+    storageBucket: project.storageBucket,
+    senderId: project.senderId,
+    cloudAppId: project.cloudAppId,
+    nullText3: nullText,
+  });
 }
 
 export const soundsStoreOptions = storeOptions(settings.soundsStoreOptions);

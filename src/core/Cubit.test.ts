@@ -1,26 +1,18 @@
 import { describe, expect, it } from 'vitest';
 import { Cubit } from './Cubit';
-import type { ValueObject } from './equality';
+import { field, valueRecord } from './valueRecord';
 
-class Point implements ValueObject {
-  constructor(
-    readonly x: number,
-    readonly y: number,
-  ) {}
-  props(): readonly unknown[] {
-    return [this.x, this.y];
-  }
-}
+class Point extends valueRecord({ x: field<number>(), y: field<number>() }) {}
 
 class PointCubit extends Cubit<Point> {
   readonly cancelled: string[] = [];
 
   constructor() {
-    super(new Point(0, 0));
+    super(new Point({ x: 0, y: 0 }));
   }
 
   moveTo(x: number, y: number): void {
-    this.emit(new Point(x, y));
+    this.emit(new Point({ x, y }));
   }
 
   /** Holds a piece of work whose cancellation reports back through an emit, as an aborted load does. */
@@ -76,7 +68,7 @@ describe('Cubit', () => {
     const second = record(cubit);
     cubit.moveTo(1, 1);
     cubit.moveTo(2, 2);
-    expect(cubit.state).toEqual(new Point(2, 2));
+    expect(cubit.state).toEqual(new Point({ x: 2, y: 2 }));
     expect(first.seen).toEqual([]);
     await delivered();
     expect(first.seen).toEqual(['1,1', '2,2']);
@@ -107,7 +99,7 @@ describe('Cubit', () => {
     await delivered();
     expect(cubit.cancelled).toEqual(['load']);
     expect(cubit.isClosed).toBe(true);
-    expect(cubit.state).toEqual(new Point(1, 1));
+    expect(cubit.state).toEqual(new Point({ x: 1, y: 1 }));
     expect(seen).toEqual(['1,1']);
   });
 });

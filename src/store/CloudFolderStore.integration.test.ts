@@ -9,9 +9,8 @@ import { join } from 'node:path';
 import type { FastifyInstance } from 'fastify';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { buildServer } from '#/../server/app';
-import { CloudFolder, CloudStoreOptions } from '#/config/records/CloudFolder';
-import { settings } from '#/config/settings';
-import type { CloudStoreOptionSettings } from '#/config/settings';
+import { CloudFolder, type CloudStoreOptions } from '#/config/records/CloudFolder';
+import { soundsStoreOptions as sounds, wallpapersStoreOptions as wallpapers } from '#/config/storeOptions';
 import { TimeoutError, failureKind } from '#/core/failures';
 import { recordingLogger } from '#/core/testing/recordingLogger';
 import type { Logger } from '#/core/logging';
@@ -23,23 +22,6 @@ import { CloudFile } from './CloudFile';
 import { CloudFolderStore } from './CloudFolderStore';
 import { ListingRequest } from './ListingPage';
 import type { StoreContext } from './StoreContext';
-
-function storeOptions(project: CloudStoreOptionSettings): CloudStoreOptions {
-  const { apiKey, cloudProjectId, storageBucket, senderId, cloudAppId } = project;
-  return new CloudStoreOptions(
-    apiKey,
-    'null',
-    'null',
-    cloudProjectId,
-    storageBucket,
-    senderId,
-    cloudAppId,
-    'null',
-  );
-}
-
-const sounds = storeOptions(settings.soundsStoreOptions);
-const wallpapers = storeOptions(settings.wallpapersStoreOptions);
 
 let server: FastifyInstance;
 let base: string;
@@ -54,7 +36,7 @@ function store(
   options: CloudStoreOptions,
   extra: Partial<StoreContext> = {},
 ): CloudFolderStore {
-  return new CloudFolderStore(new CloudFolder(folderName, options), {
+  return new CloudFolderStore(new CloudFolder({ folderName, storeOptions: options }), {
     connectivity: new FakeConnectivity('wifi'),
     preferences,
     cloudStore,
@@ -125,7 +107,7 @@ describe('listing through the store SDK', () => {
     let token: string | undefined;
     let pageIndex = 0;
     do {
-      const page = await folder.listFiles(new ListingRequest(pageIndex, 18, token));
+      const page = await folder.listFiles(new ListingRequest({ pageIndex, pageSize: 18, pageToken: token }));
       expect(page?.cursor).toBeDefined();
       seen.push(...names(page?.items));
       token = page?.cursor?.nextPageToken;
@@ -163,7 +145,7 @@ describe('download addresses', () => {
 
   it('fetch a real portrait JPEG, and only with the right token', async () => {
     const folder = store('aerial', wallpapers);
-    const page = await folder.listFiles(new ListingRequest(0, 3));
+    const page = await folder.listFiles(new ListingRequest({ pageIndex: 0, pageSize: 3 }));
     const address = await folder.getDownloadUrl(fileAt(page, 2));
     const answer = await fetch(address);
     expect(answer.headers.get('content-type')).toBe('image/jpeg');
@@ -185,23 +167,27 @@ describe('download addresses', () => {
 describe('network failures of the backend', () => {
   it('a listing slower than its bound times out and the kept copy answers', async () => {
     const quick = { timeouts: { listingMs: 300 } };
-    const kept = await store('deer', wallpapers, quick).listFiles(new ListingRequest(0, 10));
+    const kept = await store('deer', wallpapers, quick).listFiles(
+      new ListingRequest({ pageIndex: 0, pageSize: 10 }),
+    );
     await settle();
     await addScenario({ match: 'prefix=deer/', delayMs: 1200 });
-    const page = await store('deer', wallpapers, quick).listFiles(new ListingRequest(0, 10));
+    const page = await store('deer', wallpapers, quick).listFiles(
+      new ListingRequest({ pageIndex: 0, pageSize: 10 }),
+    );
     expect(names(page?.items)).toEqual(names(kept?.items));
     expect(page?.cursor).toBeUndefined();
     expect(debugLines.at(-1)).toMatch(/^FBStorage listFiles\(\) error: TimeoutError/);
 
     preferences = new FakePreferences();
     await expect(
-      store('deer', wallpapers, quick).listFiles(new ListingRequest(0, 10)),
+      store('deer', wallpapers, quick).listFiles(new ListingRequest({ pageIndex: 0, pageSize: 10 })),
     ).rejects.toBeInstanceOf(TimeoutError);
   });
 
   it('a dropped connection is a socket failure after one attempt, and the kept copy answers', async () => {
     const folder = store('fox', wallpapers);
-    const page = await folder.listFiles(new ListingRequest(0, 5));
+    const page = await folder.listFiles(new ListingRequest({ pageIndex: 0, pageSize: 5 }));
     const [first, second] = [fileAt(page, 0), fileAt(page, 1)];
     const address = await folder.getDownloadUrl(first);
     await settle();

@@ -10,26 +10,23 @@ import { CloudFile } from './CloudFile';
 import { CloudFolderStore } from './CloudFolderStore';
 import { ListingCursor, ListingRequest } from './ListingPage';
 
-const sounds = new CloudStoreOptions(
-  'KEY1',
-  'null',
-  'null',
-  'sounds-project',
-  'sounds.bucket',
-  '111',
-  'app1',
-  'null',
-);
-const pictures = new CloudStoreOptions(
-  'KEY2',
-  'null',
-  'null',
-  'pics-project',
-  'pics.bucket',
-  '222',
-  'app2',
-  'null',
-);
+const sounds = new CloudStoreOptions({
+  apiKey: 'KEY1',
+  nullText1: 'null',
+  nullText2: 'null',
+  cloudProjectId: 'sounds-project',
+  storageBucket: 'sounds.bucket',
+  senderId: '111',
+  cloudAppId: 'app1',
+  nullText3: 'null',
+});
+const pictures = sounds.copyWith({
+  apiKey: 'KEY2',
+  cloudProjectId: 'pics-project',
+  storageBucket: 'pics.bucket',
+  senderId: '222',
+  cloudAppId: 'app2',
+});
 const tenPaths = Array.from({ length: 10 }, (_, i) => `wolf/howl ${i + 1}.mp3`);
 const cacheKey = 'KEY1wolf}';
 
@@ -41,7 +38,7 @@ let developerLines: string[];
 let log: ReturnType<typeof recordingLogger>['logger'];
 
 function storeFor(folderName = 'wolf', options = sounds): CloudFolderStore {
-  return new CloudFolderStore(new CloudFolder(folderName, options), {
+  return new CloudFolderStore(new CloudFolder({ folderName, storeOptions: options }), {
     connectivity,
     preferences,
     cloudStore,
@@ -90,7 +87,7 @@ describe('the stored listing', () => {
     [2, tenPaths.slice(8, 10)],
   ])('10 stored paths in pages of 4: page %i', async (pageIndex, expected) => {
     await preferences.setStringList(cacheKey, tenPaths);
-    const page = await storeFor().readCachedListing(new ListingRequest(pageIndex, 4));
+    const page = await storeFor().readCachedListing(new ListingRequest({ pageIndex, pageSize: 4 }));
     expect(paths(page)).toEqual(expected);
     expect(page?.cursor).toBeUndefined();
     expect(page?.items[0]?.name).toBe(expected[0]?.slice('wolf/'.length));
@@ -100,7 +97,7 @@ describe('the stored listing', () => {
     await preferences.setStringList(cacheKey, tenPaths);
     let page: unknown = 'unset';
     const lines = await newDeveloperLines(async () => {
-      page = await storeFor().readCachedListing(new ListingRequest(3, 4));
+      page = await storeFor().readCachedListing(new ListingRequest({ pageIndex: 3, pageSize: 4 }));
     });
     expect(page).toBeUndefined();
     expect(lines).toEqual(['Requested more files than available.']);
@@ -116,7 +113,7 @@ describe('the stored listing', () => {
     await preferences.setStringList(cacheKey, []);
     connectivity.set('none');
     const lines = await newDeveloperLines(async () => {
-      await expect(storeFor().listFiles(new ListingRequest(0, 4))).rejects.toThrow(
+      await expect(storeFor().listFiles(new ListingRequest({ pageIndex: 0, pageSize: 4 }))).rejects.toThrow(
         noNetworkConnectionMessage,
       );
     });
@@ -132,7 +129,7 @@ describe('listing online', () => {
     await preferences.setStringList(cacheKey, ['wolf/old.mp3']);
     const page = await storeFor().listAllFiles();
     expect(paths(page)).toEqual(tenPaths);
-    expect(page.items[9]).toEqual(new CloudFile('howl 10.mp3', 'wolf/howl 10.mp3'));
+    expect(page.items[9]).toEqual(new CloudFile({ name: 'howl 10.mp3', fullPath: 'wolf/howl 10.mp3' }));
     expect(page.cursor).toBeUndefined();
     await settle();
     expect(await storedListing()).toEqual(tenPaths);
@@ -140,18 +137,22 @@ describe('listing online', () => {
 
   it('stores pages 0, 1 and 2 as one listing; page 0 again or a whole listing replaces it', async () => {
     const store = storeFor();
-    const first = await store.listFiles(new ListingRequest(0, 4));
-    expect(first?.cursor).toEqual(new ListingCursor('4'));
+    const first = await store.listFiles(new ListingRequest({ pageIndex: 0, pageSize: 4 }));
+    expect(first?.cursor).toEqual(new ListingCursor({ nextPageToken: '4' }));
     await settle();
-    const second = await store.listFiles(new ListingRequest(1, 4, first?.cursor?.nextPageToken));
+    const second = await store.listFiles(
+      new ListingRequest({ pageIndex: 1, pageSize: 4, pageToken: first?.cursor?.nextPageToken }),
+    );
     await settle();
-    const third = await store.listFiles(new ListingRequest(2, 4, second?.cursor?.nextPageToken));
+    const third = await store.listFiles(
+      new ListingRequest({ pageIndex: 2, pageSize: 4, pageToken: second?.cursor?.nextPageToken }),
+    );
     await settle();
     expect(paths(third)).toEqual(tenPaths.slice(8));
-    expect(third?.cursor).toEqual(new ListingCursor(undefined));
+    expect(third?.cursor).toEqual(new ListingCursor({ nextPageToken: undefined }));
     expect(await storedListing()).toEqual(tenPaths);
 
-    await store.listFiles(new ListingRequest(0, 4));
+    await store.listFiles(new ListingRequest({ pageIndex: 0, pageSize: 4 }));
     await settle();
     expect(await storedListing()).toEqual(tenPaths.slice(0, 4));
 
@@ -168,18 +169,18 @@ describe('listing online', () => {
 
   it('answers a later page without a token from the stored listing alone, even online', async () => {
     await preferences.setStringList(cacheKey, tenPaths);
-    const page = await storeFor().listFiles(new ListingRequest(2, 4));
+    const page = await storeFor().listFiles(new ListingRequest({ pageIndex: 2, pageSize: 4 }));
     expect(paths(page)).toEqual(tenPaths.slice(8));
     expect(page?.cursor).toBeUndefined();
     expect(connectivity.checks).toBe(0);
     expect(cloudStore.calls).toEqual([]);
     expect(debugLines).toEqual([]);
-    expect(await storeFor().listFiles(new ListingRequest(5, 4))).toBeUndefined();
+    expect(await storeFor().listFiles(new ListingRequest({ pageIndex: 5, pageSize: 4 }))).toBeUndefined();
   });
 });
 
 describe('download addresses', () => {
-  const file = new CloudFile('howl 1.mp3', 'wolf/howl 1.mp3');
+  const file = new CloudFile({ name: 'howl 1.mp3', fullPath: 'wolf/howl 1.mp3' });
   const urlKey = 'KEY1wolf/howl 1.mp3';
 
   it('are asked afresh online and stored under the API key and the full path', async () => {
@@ -190,7 +191,7 @@ describe('download addresses', () => {
   });
 
   it('propagate a store failure unchanged when nothing is stored', async () => {
-    const missing = new CloudFile('gone.mp3', 'wolf/gone.mp3');
+    const missing = new CloudFile({ name: 'gone.mp3', fullPath: 'wolf/gone.mp3' });
     await expect(storeFor().getDownloadUrl(missing)).rejects.toMatchObject({
       code: 'storage/object-not-found',
     });
@@ -202,7 +203,7 @@ describe('download addresses', () => {
 });
 
 describe('offline', () => {
-  const file = new CloudFile('howl 1.mp3', 'wolf/howl 1.mp3');
+  const file = new CloudFile({ name: 'howl 1.mp3', fullPath: 'wolf/howl 1.mp3' });
 
   beforeEach(() => connectivity.set('none'));
 
@@ -210,7 +211,7 @@ describe('offline', () => {
     const store = storeFor();
     for (const run of [
       () => store.listAllFiles(),
-      () => store.listFiles(new ListingRequest(0, 4)),
+      () => store.listFiles(new ListingRequest({ pageIndex: 0, pageSize: 4 })),
       () => store.getDownloadUrl(file),
     ]) {
       const failure = await run().catch((error: unknown) => error);
@@ -230,7 +231,7 @@ describe('offline', () => {
     const store = storeFor();
     expect(paths(await store.listAllFiles())).toEqual(tenPaths);
     expect(debugLines).toEqual([]);
-    const page = await store.listFiles(new ListingRequest(0, 4));
+    const page = await store.listFiles(new ListingRequest({ pageIndex: 0, pageSize: 4 }));
     expect(paths(page)).toEqual(tenPaths.slice(0, 4));
     expect(page?.cursor).toBeUndefined();
     expect(await store.getDownloadUrl(file)).toBe('https://kept.address');
@@ -242,12 +243,16 @@ describe('offline', () => {
 });
 
 describe('time-outs', () => {
-  const file = new CloudFile('howl 1.mp3', 'wolf/howl 1.mp3');
+  const file = new CloudFile({ name: 'howl 1.mp3', fullPath: 'wolf/howl 1.mp3' });
 
   it.each([
     ['getDownloadUrl', 3000, (store: CloudFolderStore) => store.getDownloadUrl(file)],
     ['listAll', 20000, (store: CloudFolderStore) => store.listAllFiles()],
-    ['listPage', 20000, (store: CloudFolderStore) => store.listFiles(new ListingRequest(0, 4))],
+    [
+      'listPage',
+      20000,
+      (store: CloudFolderStore) => store.listFiles(new ListingRequest({ pageIndex: 0, pageSize: 4 })),
+    ],
   ] as const)('a %s that does not answer fails after %i ms', async (operation, bound, run) => {
     cloudStore.hang(operation);
     let outcome: unknown = 'pending';
@@ -261,7 +266,7 @@ describe('time-outs', () => {
   it('falls back to the stored copy once the wait is over', async () => {
     await preferences.setStringList(cacheKey, tenPaths);
     cloudStore.hang('listPage');
-    const page = storeFor().listFiles(new ListingRequest(1, 4, 'token'));
+    const page = storeFor().listFiles(new ListingRequest({ pageIndex: 1, pageSize: 4, pageToken: 'token' }));
     await vi.advanceTimersByTimeAsync(20000);
     expect(paths(await page)).toEqual(tenPaths.slice(4, 8));
     expect(debugLines.at(-1)).toBe('FBStorage listFiles() error: TimeoutError: No answer within 20000 ms');

@@ -93,7 +93,7 @@ export class CloudFolderStore {
       );
       const paths = objects.map((object) => object.fullPath);
       startWrite(this.saveListing(paths));
-      return new ListingPage(paths.map((path) => CloudFile.fromPath(path)));
+      return new ListingPage({ items: paths.map((path) => CloudFile.fromPath(path)) });
     } catch (error) {
       const cached = await readOrNone(() => this.readCachedListing());
       if (cached) return cached;
@@ -118,14 +118,19 @@ export class CloudFolderStore {
         }),
         this.listingTimeout,
       );
-      const files = page.items.map((object) => new CloudFile(object.name, object.fullPath));
+      const files = page.items.map(
+        (object) => new CloudFile({ name: object.name, fullPath: object.fullPath }),
+      );
       startWrite(
         this.saveListing(
           files.map((file) => file.fullPath),
           request.pageIndex,
         ),
       );
-      return new ListingPage(files, new ListingCursor(page.nextPageToken));
+      return new ListingPage({
+        items: files,
+        cursor: new ListingCursor({ nextPageToken: page.nextPageToken }),
+      });
     } catch (error) {
       this.context.log.debugPrint(`FBStorage listFiles() error: ${failureText(error)}`);
       const cached = await readOrNone(() => this.readCachedListing(request));

@@ -37,7 +37,7 @@ export async function readCachedListing(
       paths = stored.slice(start, end);
     }
   }
-  return new ListingPage(paths.map((path) => CloudFile.fromPath(path)));
+  return new ListingPage({ items: paths.map((path) => CloudFile.fromPath(path)) });
 }
 
 /** Completes once the writes have been handed to the preferences store, not when they have landed. */

@@ -17,10 +17,7 @@ function renderFramed(
   settings: ActivitySettings,
   overrides: Partial<ActivitySettings> = {},
 ): AppRender & { page: HTMLElement } {
-  const framed = Object.assign(Object.create(Object.getPrototypeOf(settings) as object) as ActivitySettings, {
-    ...settings,
-    ...overrides,
-  });
+  const framed = settings.copyWith(overrides);
   const app = renderWithApp({
     routes: [main.routeId],
     page: <PageScaffold settings={framed} content={<p>the content</p>} />,

@@ -4,16 +4,12 @@
  */
 import { Cubit } from '#/core/Cubit';
 import { createCubitContext, useRequiredContext } from '#/core/cubitReact';
-import type { ValueObject } from '#/core/equality';
+import { field, valueRecord } from '#/core/valueRecord';
 import { SearchFocusNode } from './SearchFocusNode';
 
-abstract class SearchBarStateBase implements ValueObject {
-  constructor(readonly focusNode: SearchFocusNode) {}
-
-  props(): readonly unknown[] {
-    return [this.focusNode];
-  }
-}
+abstract class SearchBarStateBase extends valueRecord({
+  focusNode: field<SearchFocusNode>(),
+}) {}
 
 export class SearchBarClosedState extends SearchBarStateBase {}
 export class SearchBarOpenState extends SearchBarStateBase {}
@@ -32,16 +28,16 @@ export class SearchBarCubit extends Cubit<SearchBarState> {
 
   constructor() {
     const focusNode = new SearchFocusNode();
-    super(new SearchBarClosedState(focusNode));
+    super(new SearchBarClosedState({ focusNode }));
     this.focusNode = focusNode;
   }
 
   add(event: SearchBarEvent): void {
     if (event instanceof SearchBarOpenEvent) {
-      this.emit(new SearchBarOpenState(this.focusNode));
+      this.emit(new SearchBarOpenState({ focusNode: this.focusNode }));
       this.focusNode.requestFocus();
     } else {
-      this.emit(new SearchBarClosedState(this.focusNode));
+      this.emit(new SearchBarClosedState({ focusNode: this.focusNode }));
       // removed every time, also when the closed state is skipped as unchanged
       this.focusNode.unfocus();
     }

@@ -5,30 +5,20 @@
 import type { ActivitySettings } from '#/config/records/ActivitySettings';
 import { Cubit } from '#/core/Cubit';
 import { createCubitContext, useRequiredContext } from '#/core/cubitReact';
-import type { ValueObject } from '#/core/equality';
+import { field, valueRecord } from '#/core/valueRecord';
 
-export class SearchResult implements ValueObject {
-  constructor(readonly settings: ActivitySettings) {}
+export class SearchResult extends valueRecord({
+  settings: field<ActivitySettings>(),
+}) {}
 
-  props(): readonly unknown[] {
-    return [this.settings];
-  }
-}
-
-abstract class SearchResultsStateBase implements ValueObject {
-  constructor(
-    readonly items: readonly SearchResult[],
-    readonly loading: boolean,
-  ) {}
-
-  props(): readonly unknown[] {
-    return [this.items, this.loading];
-  }
-}
+abstract class SearchResultsStateBase extends valueRecord({
+  items: field<readonly SearchResult[]>(),
+  loading: field<boolean>(),
+}) {}
 
 export class SearchResultsInitialState extends SearchResultsStateBase {
   constructor() {
-    super([], false);
+    super({ items: [], loading: false });
   }
 }
 export class SearchResultsFoundState extends SearchResultsStateBase {}

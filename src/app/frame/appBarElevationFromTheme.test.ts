@@ -11,13 +11,13 @@ function themeWith(appBarColor: Color | undefined, primaryColor: Color) {
   const appBarTheme =
     appBarColor === undefined
       ? undefined
-      : new AppBarThemeData(
-          appBarColor,
-          bar.iconTheme,
-          bar.actionsIconTheme,
-          bar.titleTextStyle,
-          bar.systemOverlayStyle,
-        );
+      : new AppBarThemeData({
+          backgroundColor: appBarColor,
+          iconTheme: bar.iconTheme,
+          actionsIconTheme: bar.actionsIconTheme,
+          titleTextStyle: bar.titleTextStyle,
+          systemOverlayStyle: bar.systemOverlayStyle,
+        });
   return base.copyWith({ appBarTheme, primaryColor });
 }
 

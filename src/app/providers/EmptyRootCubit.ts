@@ -1,11 +1,7 @@
 import { Cubit } from '#/core/Cubit';
-import type { ValueObject } from '#/core/equality';
+import { valueRecord } from '#/core/valueRecord';
 
-export class EmptyRootState implements ValueObject {
-  props(): readonly unknown[] {
-    return [];
-  }
-}
+export class EmptyRootState extends valueRecord({}) {}
 
 /** An app-wide cubit with one state and no operations; made only if something reads it. */
 export class EmptyRootCubit extends Cubit<EmptyRootState> {

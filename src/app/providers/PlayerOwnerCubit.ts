@@ -5,31 +5,23 @@
  */
 import { preferredOrientationsForRoute } from '#/app/providers/preferredOrientationsForRoute';
 import { Cubit } from '#/core/Cubit';
-import type { ValueObject } from '#/core/equality';
+import { optional, valueRecord } from '#/core/valueRecord';
 import type { OrientationControl } from '#/platform/orientation/contract';
 
 export const stoppedOwnerId = 'stopped';
 
-export class PlayerOwnerState implements ValueObject {
-  constructor(readonly ownerId: string | undefined) {}
-
-  /** A copy with `ownerId`; given nothing, the copy keeps the current one. */
-  copyWith(ownerId?: string): PlayerOwnerState {
-    return new PlayerOwnerState(ownerId ?? this.ownerId);
-  }
-
-  props(): readonly unknown[] {
-    return [this.ownerId];
-  }
-}
+export class PlayerOwnerState extends valueRecord({
+  ownerId: optional<string>(),
+}) {}
 
 export class PlayerOwnerCubit extends Cubit<PlayerOwnerState> {
   constructor() {
-    super(new PlayerOwnerState(undefined));
+    super(new PlayerOwnerState());
   }
 
+  /** A copy of the state with `ownerId`; given nothing, the copy keeps the current one. */
   setOwner(ownerId?: string): void {
-    this.emit(this.state.copyWith(ownerId));
+    this.emit(this.state.copyWith({ ownerId: ownerId ?? this.state.ownerId }));
   }
 
   /**
@@ -40,6 +32,6 @@ export class PlayerOwnerCubit extends Cubit<PlayerOwnerState> {
   applyRouteOrientation(routeName: string | undefined, orientation: OrientationControl): void {
     if (routeName !== undefined)
       void orientation.setPreferredOrientations(preferredOrientationsForRoute(routeName));
-    this.emit(this.state.copyWith(this.state.ownerId === stoppedOwnerId ? '' : undefined));
+    this.setOwner(this.state.ownerId === stoppedOwnerId ? '' : undefined);
   }
 }

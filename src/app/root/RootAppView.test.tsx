@@ -182,7 +182,7 @@ describe('buildRouteTable', () => {
     if (!first || !second) throw new Error('the activity list is empty');
     const twin = Object.create(second) as typeof second;
     Object.defineProperty(twin, 'settings', {
-      value: { ...second.settings, routeId: first.settings.routeId },
+      value: second.settings.copyWith({ routeId: first.settings.routeId }),
     });
     const built = vi.fn(() => null);
     twin.buildPage = built;

@@ -5,7 +5,7 @@ describe('RootGateCubit', () => {
   it('asks its check twice when it answers false, then settles', async () => {
     const check = vi.fn(async () => false);
     const cubit = new RootGateCubit(check);
-    expect(cubit.state).toEqual(new RootGateState('initial'));
+    expect(cubit.state).toEqual(new RootGateState({ status: 'initial' }));
     await vi.waitFor(() => expect(cubit.state.status).toBe('settled'));
     expect(check).toHaveBeenCalledTimes(2);
   });

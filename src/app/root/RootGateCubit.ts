@@ -4,16 +4,13 @@
  * settles and never blocks.
  */
 import { Cubit } from '#/core/Cubit';
-import type { ValueObject } from '#/core/equality';
+import { field, valueRecord } from '#/core/valueRecord';
 
 export type RootGateStatus = 'initial' | 'settled';
 
-export class RootGateState implements ValueObject {
-  constructor(readonly status: RootGateStatus) {}
-  props(): readonly unknown[] {
-    return [this.status];
-  }
-}
+export class RootGateState extends valueRecord({
+  status: field<RootGateStatus>(),
+}) {}
 
 export type RootGateCheck = () => Promise<boolean>;
 
@@ -22,12 +19,12 @@ export const answerFalseLater: RootGateCheck = () =>
 
 export class RootGateCubit extends Cubit<RootGateState> {
   constructor(private readonly check: RootGateCheck = answerFalseLater) {
-    super(new RootGateState('initial'));
+    super(new RootGateState({ status: 'initial' }));
     void this.startRootGate();
   }
 
   async startRootGate(): Promise<void> {
     if (!(await this.check())) await this.check();
-    this.emit(new RootGateState('settled'));
+    this.emit(new RootGateState({ status: 'settled' }));
   }
 }

@@ -3,20 +3,16 @@
  * record and an empty marker. Building it asks the preferences store for its shared instance without
  * waiting, so the store starts loading from disk at once.
  */
-import type { ValueObject } from '#/core/equality';
+import { field, optional, valueRecord } from '#/core/valueRecord';
 
-export class StartupInitialState implements ValueObject {
-  constructor(
-    readonly flag = false,
-    readonly texts: readonly [string, string, string, string, string, string] = ['', '', '', '', '', ''],
-    readonly first?: unknown,
-    readonly second?: unknown,
-  ) {}
+type SixTexts = readonly [string, string, string, string, string, string];
 
-  props(): readonly unknown[] {
-    return [this.flag, ...this.texts, this.first, this.second];
-  }
-}
+export class StartupInitialState extends valueRecord({
+  flag: field<boolean>().withDefault(false),
+  texts: field<SixTexts>().withDefault(['', '', '', '', '', '']),
+  first: optional<unknown>(),
+  second: optional<unknown>(),
+}) {}
 
 export class StartupBundle {
   readonly initialState = new StartupInitialState();

@@ -16,14 +16,17 @@ function tile(values: Partial<ConstructorParameters<typeof PictureTileStyle>[0]>
   return new PictureTileStyle({
     crossAxisCells: 3,
     mainAxisCells: 1,
-    padding: new EdgeInsets(1, 2, 3, 4),
-    shape: new RoundedRectangleBorder(new BorderSide(0xff000000, 0, 'none'), BorderRadius.circular(0)),
+    padding: new EdgeInsets({ left: 1, top: 2, right: 3, bottom: 4 }),
+    shape: new RoundedRectangleBorder({
+      side: new BorderSide({ color: 0xff000000, width: 0, style: 'none' }),
+      borderRadius: BorderRadius.circular(0),
+    }),
     title: 'Cat Sounds',
     secondTitle: 'Cat Sounds (visible)',
     titleStyle: lato(20, 0x00ffffff),
     secondTitleStyle: lato(19, 0xffffffff),
     labelBackground: 0x80d05858,
-    iconTheme: new IconThemeData(20, 0xff000000, 1),
+    iconTheme: new IconThemeData({ size: 20, color: 0xff000000, opacity: 1 }),
     ...values,
   });
 }

@@ -1,5 +1,5 @@
 /** The about page: no tile, no ads, no theme of its own (it shows the app theme). */
-import { AboutActivity } from '#/config/records/AboutActivity';
+import { AboutActivity } from '#/config/records/Activity';
 import { AboutSettings } from '#/config/records/AboutSettings';
 import { fontAwesomeSolid, IconGlyph } from '#/config/records/IconGlyph';
 import { SearchType } from '#/config/records/SearchType';
@@ -10,11 +10,11 @@ export const aboutRouteId = '/about';
 
 export const aboutActivity = lazy(
   () =>
-    new AboutActivity(
-      new Map(),
-      new AboutSettings({
+    new AboutActivity({
+      tileStyles: new Map(),
+      settings: new AboutSettings({
         routeId: aboutRouteId,
-        icon: new IconGlyph(0xf129, fontAwesomeSolid),
+        icon: new IconGlyph({ codePoint: 0xf129, fontFamily: fontAwesomeSolid }),
         title: 'About',
         searchType: SearchType.none,
         tags: [],
@@ -31,5 +31,5 @@ export const aboutActivity = lazy(
         developerPageAddress: settings.developerPageAddress,
         aboutActions: [],
       }),
-    ),
+    }),
 );

@@ -1,9 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { buildAppConfig } from '#/config/buildAppConfig';
-import { AboutActivity } from '#/config/records/AboutActivity';
-import { AudioPlayerActivity } from '#/config/records/AudioPlayerActivity';
-import { DashboardActivity } from '#/config/records/DashboardActivity';
-import { GalleryActivity } from '#/config/records/GalleryActivity';
+import {
+  AboutActivity,
+  AudioPlayerActivity,
+  DashboardActivity,
+  GalleryActivity,
+} from '#/config/records/Activity';
 import { activityList, appDrawer } from './activityList';
 import { mainDashboardRouteId } from './dashboardIds';
 

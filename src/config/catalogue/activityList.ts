@@ -33,11 +33,11 @@ export const appDrawer = lazy(() => {
     ...audioListActivities(),
   ];
   return new AppDrawer({
-    entries: listed.map((activity) => new DrawerEntry(activity.settings)),
+    entries: listed.map((activity) => new DrawerEntry({ settings: activity.settings })),
     headerTitle: 'Header Title',
     headerSubtitle: '',
     colorScheme: lightColorScheme,
     textTheme: robotoTextTheme(black),
-    iconTheme: new IconThemeData(34, black, 1.0),
+    iconTheme: new IconThemeData({ size: 34, color: black, opacity: 1.0 }),
   });
 });

@@ -4,13 +4,17 @@ import { BannerAdUnit, InterstitialAdUnit, NativeAdUnit } from '#/config/records
 import { settings } from '#/config/settings';
 import { lazy } from './lazy';
 
-export const bannerUnits = lazy((): readonly BannerAdUnit[] => [new BannerAdUnit(settings.bannerAdUnitId)]);
-
-export const interstitialUnits = lazy((): readonly InterstitialAdUnit[] => [
-  new InterstitialAdUnit(settings.interstitialAdUnitId),
+export const bannerUnits = lazy((): readonly BannerAdUnit[] => [
+  new BannerAdUnit({ unitId: settings.bannerAdUnitId }),
 ]);
 
-export const nativeUnits = lazy((): readonly NativeAdUnit[] => [new NativeAdUnit(settings.nativeAdUnitId)]);
+export const interstitialUnits = lazy((): readonly InterstitialAdUnit[] => [
+  new InterstitialAdUnit({ unitId: settings.interstitialAdUnitId }),
+]);
+
+export const nativeUnits = lazy((): readonly NativeAdUnit[] => [
+  new NativeAdUnit({ unitId: settings.nativeAdUnitId }),
+]);
 
 export const adServiceConfig = lazy((): AdServiceConfig => ({
   baseAddress: settings.adServiceBaseAddress,

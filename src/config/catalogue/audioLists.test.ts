@@ -3,12 +3,8 @@ import { soundsStoreOptions, wallpapersStoreOptions } from '#/config/storeOption
 import { ActivityTileStyle } from '#/config/records/ActivityTileStyle';
 import type { AudioPlayerSettings } from '#/config/records/AudioPlayerSettings';
 import { activityTitled } from '#/config/testing/lookups';
-import {
-  audioFolderName,
-  audioListActivities,
-  audioListTitles,
-  audioListTitlesOnDashboard,
-} from './audioLists';
+import { audioListActivities, audioListTitlesOnDashboard } from './audioLists';
+import { audioFolderName, audioListTitles } from './audioListTitles';
 import { bonusSoundboardsRouteId } from './dashboardIds';
 import { dashboardActivities } from './dashboards';
 

@@ -5,7 +5,7 @@ import { PictureTileStyle } from '#/config/records/PictureTileStyle';
 import { activityList } from './activityList';
 import { bonusSoundboardsButtonKey, bonusWallpapersButtonKey } from './dashboardIds';
 import { dashboardActivities } from './dashboards';
-import { galleryTitles } from './galleries';
+import { galleryTitles } from './galleryTitles';
 
 const main = () => dashboardActivities()[0];
 const wallpapers = () => dashboardActivities()[1];
@@ -161,6 +161,7 @@ describe('generated tiles', () => {
     const keys = styles().map((style) => style.key);
     expect(new Set(keys).size).toBe(keys.length);
     const style = styles().find((s) => s instanceof PictureTileStyle) as PictureTileStyle;
+    // eslint-disable-next-line @typescript-eslint/no-misused-spread -- the constructor copies the listed fields
     const copy = new PictureTileStyle({ ...style, key: undefined });
     expect(copy.key).not.toBe(style.key);
     expect(style.withTap(() => {}).key).toBe(style.key);

@@ -6,7 +6,7 @@
 import { ActivityTileStyle } from '#/config/records/ActivityTileStyle';
 import { AdNetworkKey } from '#/config/records/AdNetworkKey';
 import { transparent, type Color } from '#/config/records/Color';
-import { DashboardActivity } from '#/config/records/DashboardActivity';
+import { DashboardActivity } from '#/config/records/Activity';
 import { DashboardHeaderBar, HeaderButton, SizeConstraints } from '#/config/records/DashboardHeaderBar';
 import { DashboardSettings } from '#/config/records/DashboardSettings';
 import { EdgeInsets } from '#/config/records/EdgeInsets';
@@ -29,7 +29,8 @@ import {
   mainDashboardRouteId,
   type AdCardPlace,
 } from './dashboardIds';
-import { appGalleryTitle, galleryRouteId, galleryTitlesOnBonusWallpapers } from './galleries';
+import { galleryRouteId, galleryTitlesOnBonusWallpapers } from './galleries';
+import { appGalleryTitle } from './galleryTitles';
 import { pictureTime } from './generatedIds';
 import { lazy } from './lazy';
 import { activityTheme } from './sharedThemes';
@@ -64,15 +65,25 @@ interface DashboardRow {
 /** The row's tiles with its ad cards placed at their positions of the whole list. */
 function tileList(row: DashboardRow): TileRef[] {
   const tiles = [...row.tiles()];
-  for (const card of row.adCards) tiles.splice(card.position - 1, 0, new TileRef(row.routeId, card.key));
+  for (const card of row.adCards) {
+    tiles.splice(card.position - 1, 0, new TileRef({ ownerRouteId: row.routeId, styleKey: card.key }));
+  }
   return tiles;
 }
 
 function mainHeaderBar(): DashboardHeaderBar {
-  const home = new IconGlyph(0xf015, fontAwesomeSolid);
-  return new DashboardHeaderBar([
-    new HeaderButton(home, '', 0xff0161ec, 32, EdgeInsets.all(5), new SizeConstraints(56, 56)),
-  ]);
+  return new DashboardHeaderBar({
+    buttons: [
+      new HeaderButton({
+        icon: new IconGlyph({ codePoint: 0xf015, fontFamily: fontAwesomeSolid }),
+        label: '',
+        iconColor: 0xff0161ec,
+        iconSize: 32,
+        padding: EdgeInsets.all(5),
+        constraints: new SizeConstraints({ minWidth: 56, minHeight: 56 }),
+      }),
+    ],
+  });
 }
 
 const mainDashboardRow: DashboardRow = {
@@ -86,9 +97,9 @@ const mainDashboardRow: DashboardRow = {
   nativeNetworks: [adMobNative, facebookNative],
   headerBar: mainHeaderBar,
   tiles: () => [
-    new TileRef(galleryRouteId(appGalleryTitle), mainDashboardRouteId),
-    new TileRef(bonusWallpapersRouteId, bonusWallpapersButtonKey),
-    new TileRef(bonusSoundboardsRouteId, bonusSoundboardsButtonKey),
+    new TileRef({ ownerRouteId: galleryRouteId(appGalleryTitle), styleKey: mainDashboardRouteId }),
+    new TileRef({ ownerRouteId: bonusWallpapersRouteId, styleKey: bonusWallpapersButtonKey }),
+    new TileRef({ ownerRouteId: bonusSoundboardsRouteId, styleKey: bonusSoundboardsButtonKey }),
   ],
   columnCount: 5,
   adCards: mainDashboardAdCards,
@@ -106,7 +117,9 @@ const bonusWallpapersRow: DashboardRow = {
   interstitialNetworks: [adMobInterstitial, facebookInterstitial],
   nativeNetworks: [adMobNative, facebookNative, startioNative],
   tiles: () =>
-    galleryTitlesOnBonusWallpapers.map((title) => new TileRef(galleryRouteId(title), bonusWallpapersRouteId)),
+    galleryTitlesOnBonusWallpapers.map(
+      (title) => new TileRef({ ownerRouteId: galleryRouteId(title), styleKey: bonusWallpapersRouteId }),
+    ),
   columnCount: 3,
   adCards: bonusWallpapersAdCards,
   adCardCells: 3,
@@ -124,7 +137,9 @@ const bonusSoundboardsRow: DashboardRow = {
   interstitialNetworks: [adMobInterstitial],
   nativeNetworks: [adMobNative, facebookNative, startioNative],
   tiles: () =>
-    audioListTitlesOnDashboard.map((title) => new TileRef(audioListRouteId(title), bonusSoundboardsRouteId)),
+    audioListTitlesOnDashboard.map(
+      (title) => new TileRef({ ownerRouteId: audioListRouteId(title), styleKey: bonusSoundboardsRouteId }),
+    ),
   columnCount: 3,
   adCards: bonusSoundboardsAdCards,
   adCardCells: 3,
@@ -144,7 +159,7 @@ function buildDashboard(row: DashboardRow): DashboardActivity {
     bannerEnabled: row.bonus,
     bannerNetworks: row.bannerNetworks,
     interstitialNetworks: row.interstitialNetworks,
-    nativeAdSettings: new NativeAdSettings(row.nativeNetworks),
+    nativeAdSettings: new NativeAdSettings({ networks: row.nativeNetworks }),
     searchEnabled: row.bonus,
     headerBar: row.headerBar?.(),
     headerBarHeight: 56,
@@ -158,14 +173,24 @@ function buildDashboard(row: DashboardRow): DashboardActivity {
     styles.set(row.button.key, buttonStyle(settings, row.button.key, row.button.labelBackground));
   for (const card of row.adCards) {
     const cells = row.adCardCells;
-    styles.set(card.key, new NativeAdTileStyle(settings, cells, cells, tilePadding(), tileShape()));
+    const cellSpan = { crossAxisCells: cells, mainAxisCells: cells };
+    styles.set(
+      card.key,
+      new NativeAdTileStyle({
+        ownerSettings: settings,
+        cellSpan,
+        padding: tilePadding(),
+        shape: tileShape(),
+      }),
+    );
   }
-  return new DashboardActivity(styles, settings);
+  return new DashboardActivity({ tileStyles: styles, settings });
 }
 
 /** A 5-by-2 tile showing the opened dashboard's title once, large, over its picture. */
 function buttonStyle(target: DashboardSettings, key: string, labelBackground: Color): ActivityTileStyle {
-  return new ActivityTileStyle(target, {
+  return new ActivityTileStyle({
+    targetSettings: target,
     crossAxisCells: 5,
     mainAxisCells: 2,
     padding: tilePadding(),

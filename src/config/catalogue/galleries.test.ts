@@ -4,7 +4,8 @@ import type { GallerySettings } from '#/config/records/GallerySettings';
 import { wallpapersStoreOptions } from '#/config/storeOptions';
 import { activityTitled } from '#/config/testing/lookups';
 import { bonusWallpapersRouteId, mainDashboardRouteId } from './dashboardIds';
-import { galleryActivities, galleryFolderName, galleryTitles } from './galleries';
+import { galleryActivities } from './galleries';
+import { galleryFolderName, galleryTitles } from './galleryTitles';
 
 describe('gallery folder names', () => {
   it.each([

@@ -5,115 +5,20 @@
  */
 import { AdNetworkKey } from '#/config/records/AdNetworkKey';
 import { ActivityTileStyle } from '#/config/records/ActivityTileStyle';
-import { CloudFolder } from '#/config/records/CloudFolder';
 import { transparent, white, type Color } from '#/config/records/Color';
-import { GalleryActivity } from '#/config/records/GalleryActivity';
+import { GalleryActivity } from '#/config/records/Activity';
 import { GallerySettings } from '#/config/records/GallerySettings';
 import { GridTileStyle } from '#/config/records/GridTileStyle';
 import { fontAwesomeSolid, IconGlyph } from '#/config/records/IconGlyph';
 import { PackedPicture } from '#/config/records/PackedPicture';
 import { SearchType } from '#/config/records/SearchType';
 import type { ActivityThemeVariant } from '#/config/themes/buildActivityTheme';
-import { wallpapersStoreOptions } from '#/config/storeOptions';
 import { bonusWallpapersRouteId, mainDashboardRouteId } from './dashboardIds';
+import { appGalleryTitle, galleryFolder, galleryTitles } from './galleryTitles';
 import { generatedRouteId, pictureTime } from './generatedIds';
 import { lazy } from './lazy';
 import { activityTheme } from './sharedThemes';
 import { invisibleWhite, tileIconTheme, tileLabelStyle, tilePadding, tileShape } from './tileLook';
-
-/** The gallery that carries the app's title; its tile leads the main dashboard. */
-export const appGalleryTitle = 'Vellomir';
-
-export const galleryTitles: readonly string[] = [
-  'Vellomir',
-  '3D Wallpapers',
-  'Abstract Wallpapers',
-  'Aerial Wallpapers',
-  'Airplane Wallpapers',
-  'Animal Wallpapers',
-  'Architecture Wallpapers',
-  'Autumn Wallpapers',
-  'Baby Animal Wallpapers',
-  'Bark Wallpapers',
-  'Bird Wallpapers',
-  'Brick Wallpapers',
-  'Butterfly Wallpapers',
-  'Cat Wallpapers',
-  'Cheetah Wallpapers',
-  'Chipmunk Wallpapers',
-  'Christmas Wallpapers',
-  'Cloud Wallpapers',
-  'Concrete Wallpapers',
-  'Cow Wallpapers',
-  'Daisy Wallpapers',
-  'Deer Wallpapers',
-  'Dog Wallpapers',
-  'Farming Wallpapers',
-  'Fighter Jet Wallpapers',
-  'Fire Wallpapers',
-  'Fireworks Wallpapers',
-  'Flower Wallpapers',
-  'Fox Wallpapers',
-  'Fruit Wallpapers',
-  'Giraffe Wallpapers',
-  'Gradient Wallpapers',
-  'Grass Wallpapers',
-  'Horse Wallpapers',
-  'Ice Wallpapers',
-  'Insect Wallpapers',
-  'Jellyfish Wallpapers',
-  'Ladybug Wallpapers',
-  'Leaf Wallpapers',
-  'Lighthouse Wallpapers',
-  'Lightning Wallpapers',
-  'Lion Wallpapers',
-  'Moon Wallpapers',
-  'Mountain Wallpapers',
-  'Northern Lights Wallpapers',
-  'Ocean Wallpapers',
-  'Palm Tree Wallpapers',
-  'Paradise Wallpapers',
-  'Pastel Wallpapers',
-  'Peaceful Wallpapers',
-  'Peacock Wallpapers',
-  'Plant Wallpapers',
-  'Rose Wallpapers',
-  'Rusty Wallpapers',
-  'Sand Wallpapers',
-  'Snake Wallpapers',
-  'Space Wallpapers',
-  'Spider Wallpapers',
-  'Sports Car Wallpapers',
-  'Squirrel Wallpapers',
-  'Sunflower Wallpapers',
-  'Sunrise Wallpapers',
-  'Sunset Wallpapers',
-  'Surfing Wallpapers',
-  'Swan Wallpapers',
-  'Texture Wallpapers',
-  'Tiger Wallpapers',
-  'Vintage Wallpapers',
-  'Volcano Wallpapers',
-  'Water Wallpapers',
-  'Watercolor Wallpapers',
-  'Waterfall Wallpapers',
-];
-
-/** The folder name is the title without " Wallpapers", its spaces removed, in lower case; except: */
-const folderNameExceptions: Readonly<Record<string, string>> = {
-  Vellomir: 'vellomir',
-  '3D Wallpapers': '3D',
-};
-
-export function galleryFolderName(title: string): string {
-  return (
-    folderNameExceptions[title] ??
-    title
-      .replace(/ Wallpapers$/, '')
-      .replaceAll(' ', '')
-      .toLowerCase()
-  );
-}
 
 interface GalleryRowException {
   readonly theme?: ActivityThemeVariant;
@@ -148,7 +53,7 @@ function buildGalleryActivity(title: string): GalleryActivity {
   const routeId = galleryRouteId(title);
   const settings = new GallerySettings({
     routeId,
-    icon: new IconGlyph(0xf302, fontAwesomeSolid),
+    icon: new IconGlyph({ codePoint: 0xf302, fontFamily: fontAwesomeSolid }),
     title,
     searchType: SearchType.none,
     subtitle: title,
@@ -162,12 +67,13 @@ function buildGalleryActivity(title: string): GalleryActivity {
     bannerNetworks: [AdNetworkKey.adMobBanner],
     interstitialNetworks: [AdNetworkKey.adMobInterstitial],
     searchEnabled: true,
-    cloudFolder: new CloudFolder(galleryFolderName(title), wallpapersStoreOptions),
+    cloudFolder: galleryFolder(title),
     columnCount: 3,
     gridTileStyle: GridTileStyle.imageOnly,
     galleryFlags: [true, true],
   });
-  const tile = new ActivityTileStyle(settings, {
+  const tile = new ActivityTileStyle({
+    targetSettings: settings,
     crossAxisCells: exception.crossAxisCells ?? 3,
     mainAxisCells: exception.mainAxisCells ?? 1,
     padding: tilePadding(),
@@ -181,7 +87,7 @@ function buildGalleryActivity(title: string): GalleryActivity {
     iconTheme: tileIconTheme(),
   });
   const dashboard = exception.dashboardRouteId ?? bonusWallpapersRouteId;
-  return new GalleryActivity(new Map([[dashboard, tile]]), settings);
+  return new GalleryActivity({ tileStyles: new Map([[dashboard, tile]]), settings });
 }
 
 export const galleryActivities = lazy(() => galleryTitles.map(buildGalleryActivity));

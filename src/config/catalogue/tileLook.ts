@@ -15,11 +15,14 @@ export function tilePadding(): EdgeInsets {
 }
 
 export function tileShape(): RoundedRectangleBorder {
-  return new RoundedRectangleBorder(new BorderSide(black, 0, 'none'), BorderRadius.circular(0));
+  return new RoundedRectangleBorder({
+    side: new BorderSide({ color: black, width: 0, style: 'none' }),
+    borderRadius: BorderRadius.circular(0),
+  });
 }
 
 export function tileIconTheme(): IconThemeData {
-  return new IconThemeData(20, black, 1.0);
+  return new IconThemeData({ size: 20, color: black, opacity: 1.0 });
 }
 
 export function tileLabelStyle(fontSize: number, color: Color = white): TextStyle {

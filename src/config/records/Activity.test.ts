@@ -3,12 +3,9 @@ import { buildAppConfig } from '#/config/buildAppConfig';
 import { aboutActivity } from '#/config/catalogue/aboutActivity';
 import { dashboardActivities } from '#/config/catalogue/dashboards';
 import { activityTitled } from '#/config/testing/lookups';
-import type { Activity, PageFactories } from './Activity';
+import { AudioPlayerActivity, DashboardActivity, type Activity, type PageFactories } from './Activity';
 import type { ActivitySettings } from './ActivitySettings';
-import { AudioPlayerActivity } from './AudioPlayerActivity';
-import { AudioPlayerSettings } from './AudioPlayerSettings';
-import { DashboardActivity } from './DashboardActivity';
-import { DashboardSettings } from './DashboardSettings';
+import type { AudioPlayerSettings } from './AudioPlayerSettings';
 
 /** Pages that answer their own name and record the settings they were built with. */
 let builtWith: ActivitySettings | undefined;
@@ -37,7 +34,10 @@ describe('buildPage', () => {
   it('builds with the settings of the first listed activity of its route id, else with its own', () => {
     const appConfig = buildAppConfig();
     const listed = activityTitled('Wolf Sounds').settings as AudioPlayerSettings;
-    const twin = new AudioPlayerActivity(new Map(), new AudioPlayerSettings({ ...listed, title: 'Twin' }));
+    const twin = new AudioPlayerActivity({
+      tileStyles: new Map(),
+      settings: listed.copyWith({ title: 'Twin' }),
+    });
     void twin.buildPage({ appConfig, pages });
     expect(builtWith).toBe(listed);
     void twin.buildPage({ appConfig: { ...appConfig, activities: [] }, pages });
@@ -47,11 +47,10 @@ describe('buildPage', () => {
   it('fails when the listed activity of its route id holds settings of another kind', () => {
     const appConfig = buildAppConfig();
     const gallery = activityTitled('Cat Wallpapers');
-    const settings = new DashboardSettings({
-      ...dashboardActivities()[1].settings,
+    const settings = dashboardActivities()[1].settings.copyWith({
       routeId: gallery.settings.routeId,
     });
-    const dashboard = new DashboardActivity(new Map(), settings);
+    const dashboard = new DashboardActivity({ tileStyles: new Map(), settings });
     expect(() => dashboard.buildPage({ appConfig, pages })).toThrow(/another kind/);
   });
 });

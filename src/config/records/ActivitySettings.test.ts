@@ -6,12 +6,9 @@ import { dashboardActivities } from '#/config/catalogue/dashboards';
 import { galleryActivities } from '#/config/catalogue/galleries';
 import { activityTheme } from '#/config/catalogue/sharedThemes';
 import { present } from '#/config/testing/lookups';
-import { AboutSettings } from './AboutSettings';
 import type { ActivitySettings } from './ActivitySettings';
 import { AudioPlayerSettings } from './AudioPlayerSettings';
 import { CloudFolder } from './CloudFolder';
-import { DashboardSettings } from './DashboardSettings';
-import { GallerySettings } from './GallerySettings';
 
 const audio = () => present(audioListActivities()[0], 'An audio list').settings;
 const about = () => aboutActivity().settings;
@@ -23,33 +20,32 @@ describe('settings equality', () => {
     [
       'an audio list differing only in showSetAsNotification',
       audio,
-      () => new AudioPlayerSettings({ ...audio(), showSetAsNotification: false }),
+      () => audio().copyWith({ showSetAsNotification: false }),
     ],
     [
       'an audio list differing only in showSetAsAlarm',
       audio,
-      () => new AudioPlayerSettings({ ...audio(), showSetAsAlarm: false }),
+      () => audio().copyWith({ showSetAsAlarm: false }),
     ],
     [
       'about settings differing only in developerPageAddress',
       about,
-      () => new AboutSettings({ ...about(), developerPageAddress: 'https://elsewhere.example/' }),
+      () => about().copyWith({ developerPageAddress: 'https://elsewhere.example/' }),
     ],
     [
       'about settings differing only in the common actions',
       about,
       () =>
-        new AboutSettings({
-          ...about(),
+        about().copyWith({
           actions: [{ buttonView: null, menuEntry: { label: 'x', value: () => {} } }],
         }),
     ],
     [
       'a gallery with a theme instance of its own',
       gallery,
-      () => new GallerySettings({ ...gallery(), theme: activityTheme('list') }),
+      () => gallery().copyWith({ theme: activityTheme('list') }),
     ],
-    ['a dashboard rebuilt from the same values', dashboard, () => new DashboardSettings({ ...dashboard() })],
+    ['a dashboard rebuilt from the same values', dashboard, () => dashboard().copyWith({})],
   ])('%s is equal and has the same hash code', (_, first, second) => {
     const [a, b] = [first(), second()];
     expect(a).not.toBe(b);
@@ -59,17 +55,12 @@ describe('settings equality', () => {
   });
 
   it.each<[string, () => ActivitySettings, () => ActivitySettings]>([
-    [
-      'an audio list with another title',
-      audio,
-      () => new AudioPlayerSettings({ ...audio(), title: 'Other Sounds' }),
-    ],
+    ['an audio list with another title', audio, () => audio().copyWith({ title: 'Other Sounds' })],
     [
       'an audio list with another player flag',
       audio,
       () =>
-        new AudioPlayerSettings({
-          ...audio(),
+        audio().copyWith({
           playerFlags: [true, true, true, false, true, false, false, false],
         }),
     ],
@@ -77,31 +68,26 @@ describe('settings equality', () => {
       'an audio list with another folder',
       audio,
       () =>
-        new AudioPlayerSettings({
-          ...audio(),
-          cloudFolder: new CloudFolder('other', audio().cloudFolder.storeOptions),
+        audio().copyWith({
+          cloudFolder: new CloudFolder({
+            folderName: 'other',
+            storeOptions: audio().cloudFolder.storeOptions,
+          }),
         }),
     ],
     [
       'about settings with another developer name',
       about,
-      () => new AboutSettings({ ...about(), developerName: 'Someone Else' }),
+      () => about().copyWith({ developerName: 'Someone Else' }),
     ],
-    [
-      'a gallery with another column count',
-      gallery,
-      () => new GallerySettings({ ...gallery(), columnCount: 4 }),
-    ],
-    [
-      'a dashboard with another column count',
-      dashboard,
-      () => new DashboardSettings({ ...dashboard(), columnCount: 5 }),
-    ],
+    ['a gallery with another column count', gallery, () => gallery().copyWith({ columnCount: 4 })],
+    ['a dashboard with another column count', dashboard, () => dashboard().copyWith({ columnCount: 5 })],
     [
       'a gallery and an audio list with the same common values',
       gallery,
       () =>
         new AudioPlayerSettings({
+          // eslint-disable-next-line @typescript-eslint/no-misused-spread -- the constructor copies the listed fields
           ...gallery(),
           cloudFolder: gallery().cloudFolder,
           playerFlags: audio().playerFlags,
@@ -114,8 +100,8 @@ describe('settings equality', () => {
   });
 
   it('a dashboard compares equal to itself and to its copy before and after its tiles are resolved', () => {
-    const settings = new DashboardSettings({ ...dashboard() });
-    const copy = new DashboardSettings({ ...dashboard() });
+    const settings = dashboard().copyWith({});
+    const copy = dashboard().copyWith({});
     const hashBefore = settings.hashCode();
     expect(settings.equals(copy)).toBe(true);
     settings.keepResolvedTiles([]);

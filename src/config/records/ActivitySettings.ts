@@ -1,10 +1,12 @@
 /**
  * The settings of one activity: what its page shows and which ads it carries. Settings are immutable
  * values: two settings of the same kind are equal when their `equalityValues` are equal element by
- * element, and each kind says in `equalityValues` which of its fields take part.
+ * element. The values are the compared fields in field order, the common fields below first; a kind
+ * lists its own fields after them and marks there the fields that do not take part.
  */
-import { valueEquals, valueHash, type ValueObject } from '#/core/equality';
 import type { ThemeData } from '#/config/themes/ThemeData';
+import { valueEquals, valueHash } from '#/core/equality';
+import { field, optional, valueRecord, type RecordInputOf } from '#/core/valueRecord';
 import type { AdNetworkKey } from './AdNetworkKey';
 import type { AppBarAction } from './AppBarAction';
 import type { IconGlyph } from './IconGlyph';
@@ -18,66 +20,26 @@ import type { SearchType } from './SearchType';
  */
 export const BackButtonKind = { none: 'none', drawer: 'drawer', backButton: 'backButton' } as const;
 
-export interface ActivitySettingsValues {
-  readonly routeId: string;
-  readonly icon: IconGlyph;
-  readonly title: string;
-  readonly searchType: SearchType;
-  readonly subtitle?: string | undefined;
-  readonly tags: readonly string[];
-  readonly backButtonKind: string;
-  readonly showTitle: boolean;
-  readonly actions: readonly AppBarAction[];
+export abstract class ActivitySettings extends valueRecord({
+  routeId: field<string>(),
+  icon: field<IconGlyph>(),
+  title: field<string>(),
+  searchType: field<SearchType>(),
+  subtitle: optional<string>(),
+  tags: field<readonly string[]>(),
+  backButtonKind: field<string>(),
+  showTitle: field<boolean>(),
+  actions: field<readonly AppBarAction[]>(),
   /** Absent: the page shows the app theme. */
-  readonly theme?: ThemeData | undefined;
-  readonly backgroundImage?: PackedPicture | undefined;
-  readonly bannerEnabled: boolean;
-  readonly interstitialEnabled: boolean;
-  readonly bannerNetworks: readonly AdNetworkKey[];
-  readonly interstitialNetworks: readonly AdNetworkKey[];
-  readonly nativeAdSettings?: NativeAdSettings | undefined;
-  readonly searchEnabled: boolean;
-}
-
-export abstract class ActivitySettings implements ValueObject, ActivitySettingsValues {
-  readonly routeId: string;
-  readonly icon: IconGlyph;
-  readonly title: string;
-  readonly searchType: SearchType;
-  readonly subtitle: string | undefined;
-  readonly tags: readonly string[];
-  readonly backButtonKind: string;
-  readonly showTitle: boolean;
-  readonly actions: readonly AppBarAction[];
-  readonly theme: ThemeData | undefined;
-  readonly backgroundImage: PackedPicture | undefined;
-  readonly bannerEnabled: boolean;
-  readonly interstitialEnabled: boolean;
-  readonly bannerNetworks: readonly AdNetworkKey[];
-  readonly interstitialNetworks: readonly AdNetworkKey[];
-  readonly nativeAdSettings: NativeAdSettings | undefined;
-  readonly searchEnabled: boolean;
-
-  constructor(values: ActivitySettingsValues) {
-    this.routeId = values.routeId;
-    this.icon = values.icon;
-    this.title = values.title;
-    this.searchType = values.searchType;
-    this.subtitle = values.subtitle;
-    this.tags = values.tags;
-    this.backButtonKind = values.backButtonKind;
-    this.showTitle = values.showTitle;
-    this.actions = values.actions;
-    this.theme = values.theme;
-    this.backgroundImage = values.backgroundImage;
-    this.bannerEnabled = values.bannerEnabled;
-    this.interstitialEnabled = values.interstitialEnabled;
-    this.bannerNetworks = values.bannerNetworks;
-    this.interstitialNetworks = values.interstitialNetworks;
-    this.nativeAdSettings = values.nativeAdSettings;
-    this.searchEnabled = values.searchEnabled;
-  }
-
+  theme: optional<ThemeData>(),
+  backgroundImage: optional<PackedPicture>(),
+  bannerEnabled: field<boolean>(),
+  interstitialEnabled: field<boolean>(),
+  bannerNetworks: field<readonly AdNetworkKey[]>(),
+  interstitialNetworks: field<readonly AdNetworkKey[]>(),
+  nativeAdSettings: optional<NativeAdSettings>(),
+  searchEnabled: field<boolean>(),
+}) {
   /** The actions the page's app bar shows. */
   get appBarActions(): readonly AppBarAction[] {
     return this.actions;
@@ -87,33 +49,8 @@ export abstract class ActivitySettings implements ValueObject, ActivitySettingsV
   abstract get pageName(): string;
 
   /** The ordered values that equality compares and the hash code combines. */
-  abstract equalityValues(): readonly unknown[];
-
-  /** The common fields in field order; the about kind leaves out this `actions` for its own copy. */
-  protected commonEqualityValues({ withActions }: { withActions: boolean }): unknown[] {
-    return [
-      this.routeId,
-      this.icon,
-      this.title,
-      this.searchType,
-      this.subtitle,
-      this.tags,
-      this.backButtonKind,
-      this.showTitle,
-      ...(withActions ? [this.actions] : []),
-      this.theme,
-      this.backgroundImage,
-      this.bannerEnabled,
-      this.interstitialEnabled,
-      this.bannerNetworks,
-      this.interstitialNetworks,
-      this.nativeAdSettings,
-      this.searchEnabled,
-    ];
-  }
-
-  props(): readonly unknown[] {
-    return this.equalityValues();
+  equalityValues(): readonly unknown[] {
+    return this.props();
   }
 
   equals(other: unknown): boolean {
@@ -124,3 +61,6 @@ export abstract class ActivitySettings implements ValueObject, ActivitySettingsV
     return valueHash(this);
   }
 }
+
+/** The common values, as every kind's constructor takes them. */
+export type ActivitySettingsValues = RecordInputOf<typeof ActivitySettings>;

@@ -1,15 +1,13 @@
 /** A picture tile that opens an activity: its view taps through to `targetSettings`. */
+import { extendRecord, field, fixed, fresh } from '#/core/valueRecord';
 import type { ActivitySettings } from './ActivitySettings';
-import { PictureTileStyle, type PictureTileStyleValues } from './PictureTileStyle';
+import { PictureTileStyle } from './PictureTileStyle';
+import { newViewKey } from './ViewKey';
 
-/** The picture tile's values without key and tap: every activity tile gets a fresh key and no tap. */
-export type ActivityTileStyleValues = Omit<PictureTileStyleValues, 'key' | 'onTap'>;
-
-export class ActivityTileStyle extends PictureTileStyle {
-  readonly targetSettings: ActivitySettings;
-
-  constructor(targetSettings: ActivitySettings, values: ActivityTileStyleValues) {
-    super({ ...values, key: undefined, onTap: undefined });
-    this.targetSettings = targetSettings;
-  }
-}
+export class ActivityTileStyle extends extendRecord(PictureTileStyle, {
+  // every activity tile gets a key of its own and no tap; its view adds the tap
+  key: fresh(newViewKey),
+  onTap: fixed(undefined),
+  /** The settings of the activity the tile opens. */
+  targetSettings: field<ActivitySettings>(),
+}) {}

@@ -2,7 +2,11 @@
  * The configured ad units, one list of each kind in AppConfig. Each holds an AdMob unit id (a setting);
  * the ads start-up attaches the run-time parts (the interstitial manager, the banner registry).
  */
-export class InterstitialAdUnit {
+import { field, record } from '#/core/valueRecord';
+
+const adUnitFields = { unitId: field<string>() };
+
+export class InterstitialAdUnit extends record(adUnitFields) {
   /** An interstitial is loaded and not yet shown. */
   loaded = false;
   /** A load is running. */
@@ -11,17 +15,11 @@ export class InterstitialAdUnit {
   lastFailureTime = 0;
   /** The interstitial manager, attached by the ads start-up. */
   manager: unknown = undefined;
-
-  constructor(readonly unitId: string) {}
 }
 
-export class BannerAdUnit {
+export class BannerAdUnit extends record(adUnitFields) {
   /** The banner registry, attached by the ads start-up. */
   registry: unknown = undefined;
-
-  constructor(readonly unitId: string) {}
 }
 
-export class NativeAdUnit {
-  constructor(readonly unitId: string) {}
-}
+export class NativeAdUnit extends record(adUnitFields) {}

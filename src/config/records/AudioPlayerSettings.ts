@@ -1,5 +1,6 @@
 /** Settings of an audio list: the common fields, its sound folder and the player and "set as" flags. */
-import { ActivitySettings, type ActivitySettingsValues } from './ActivitySettings';
+import { extendRecord, field } from '#/core/valueRecord';
+import { ActivitySettings } from './ActivitySettings';
 import type { CloudFolder } from './CloudFolder';
 
 /**
@@ -17,35 +18,15 @@ export type AudioPlayerFlags = readonly [
   boolean,
 ];
 
-export interface AudioPlayerSettingsValues extends ActivitySettingsValues {
-  readonly cloudFolder: CloudFolder;
-  readonly playerFlags: AudioPlayerFlags;
+export class AudioPlayerSettings extends extendRecord(ActivitySettings, {
+  cloudFolder: field<CloudFolder>(),
+  playerFlags: field<AudioPlayerFlags>(),
   /** The long-press menu offers "Set as notification". */
-  readonly showSetAsNotification: boolean;
+  showSetAsNotification: field<boolean>().notCompared(),
   /** The long-press menu offers "Set as alarm". */
-  readonly showSetAsAlarm: boolean;
-}
-
-export class AudioPlayerSettings extends ActivitySettings {
-  readonly cloudFolder: CloudFolder;
-  readonly playerFlags: AudioPlayerFlags;
-  readonly showSetAsNotification: boolean;
-  readonly showSetAsAlarm: boolean;
-
-  constructor(values: AudioPlayerSettingsValues) {
-    super(values);
-    this.cloudFolder = values.cloudFolder;
-    this.playerFlags = values.playerFlags;
-    this.showSetAsNotification = values.showSetAsNotification;
-    this.showSetAsAlarm = values.showSetAsAlarm;
-  }
-
+  showSetAsAlarm: field<boolean>().notCompared(),
+}) {
   get pageName(): string {
     return 'Audio player page';
-  }
-
-  /** The two "set as" flags do not take part. */
-  equalityValues(): readonly unknown[] {
-    return [...this.commonEqualityValues({ withActions: true }), this.cloudFolder, this.playerFlags];
   }
 }

@@ -1,40 +1,19 @@
 /** Where an audio list's sounds or a gallery's pictures lie: a folder of one cloud project's store. */
-import type { ValueObject } from '#/core/equality';
+import { field, valueRecord } from '#/core/valueRecord';
 
 /** Options of one cloud project. The three "null" fields hold the four-letter text "null". */
-export class CloudStoreOptions implements ValueObject {
-  constructor(
-    readonly apiKey: string,
-    readonly nullText1: string,
-    readonly nullText2: string,
-    readonly cloudProjectId: string,
-    readonly storageBucket: string,
-    readonly senderId: string,
-    readonly cloudAppId: string,
-    readonly nullText3: string,
-  ) {}
+export class CloudStoreOptions extends valueRecord({
+  apiKey: field<string>(),
+  nullText1: field<string>(),
+  nullText2: field<string>(),
+  cloudProjectId: field<string>(),
+  storageBucket: field<string>(),
+  senderId: field<string>(),
+  cloudAppId: field<string>(),
+  nullText3: field<string>(),
+}) {}
 
-  props(): readonly unknown[] {
-    return [
-      this.apiKey,
-      this.nullText1,
-      this.nullText2,
-      this.cloudProjectId,
-      this.storageBucket,
-      this.senderId,
-      this.cloudAppId,
-      this.nullText3,
-    ];
-  }
-}
-
-export class CloudFolder implements ValueObject {
-  constructor(
-    readonly folderName: string,
-    readonly storeOptions: CloudStoreOptions,
-  ) {}
-
-  props(): readonly unknown[] {
-    return [this.folderName, this.storeOptions];
-  }
-}
+export class CloudFolder extends valueRecord({
+  folderName: field<string>(),
+  storeOptions: field<CloudStoreOptions>(),
+}) {}

@@ -1,45 +1,28 @@
 /** A centred horizontal row of icon buttons under a dashboard's app bar. */
-import type { ValueObject } from '#/core/equality';
+import { field, fixed, valueRecord } from '#/core/valueRecord';
 import type { Color } from './Color';
 import type { EdgeInsets } from './EdgeInsets';
 import type { IconGlyph } from './IconGlyph';
 
 /** Size limits of a view; a missing maximum is unbounded. */
-export class SizeConstraints implements ValueObject {
-  constructor(
-    readonly minWidth: number,
-    readonly minHeight: number,
-    readonly maxWidth = Number.POSITIVE_INFINITY,
-    readonly maxHeight = Number.POSITIVE_INFINITY,
-  ) {}
+export class SizeConstraints extends valueRecord({
+  minWidth: field<number>(),
+  minHeight: field<number>(),
+  maxWidth: field<number>().withDefault(Number.POSITIVE_INFINITY),
+  maxHeight: field<number>().withDefault(Number.POSITIVE_INFINITY),
+}) {}
 
-  props(): readonly unknown[] {
-    return [this.minWidth, this.minHeight, this.maxWidth, this.maxHeight];
-  }
-}
+export class HeaderButton extends valueRecord({
+  icon: field<IconGlyph>(),
+  label: field<string>(),
+  iconColor: field<Color>(),
+  iconSize: field<number>(),
+  padding: field<EdgeInsets>(),
+  constraints: field<SizeConstraints>(),
+}) {}
 
-export class HeaderButton implements ValueObject {
-  constructor(
-    readonly icon: IconGlyph,
-    readonly label: string,
-    readonly iconColor: Color,
-    readonly iconSize: number,
-    readonly padding: EdgeInsets,
-    readonly constraints: SizeConstraints,
-  ) {}
-
-  props(): readonly unknown[] {
-    return [this.icon, this.label, this.iconColor, this.iconSize, this.padding, this.constraints];
-  }
-}
-
-export class DashboardHeaderBar implements ValueObject {
-  readonly direction = 'horizontal';
-  readonly mainAxisAlignment = 'center';
-
-  constructor(readonly buttons: readonly HeaderButton[]) {}
-
-  props(): readonly unknown[] {
-    return [this.buttons, this.direction, this.mainAxisAlignment];
-  }
-}
+export class DashboardHeaderBar extends valueRecord({
+  buttons: field<readonly HeaderButton[]>(),
+  direction: fixed('horizontal'),
+  mainAxisAlignment: fixed('center'),
+}) {}

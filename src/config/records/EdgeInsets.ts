@@ -1,19 +1,13 @@
 /** Space on the four sides of a box, in CSS pixels. */
-import type { ValueObject } from '#/core/equality';
+import { field, valueRecord } from '#/core/valueRecord';
 
-export class EdgeInsets implements ValueObject {
-  constructor(
-    readonly left: number,
-    readonly top: number,
-    readonly right: number,
-    readonly bottom: number,
-  ) {}
-
+export class EdgeInsets extends valueRecord({
+  left: field<number>(),
+  top: field<number>(),
+  right: field<number>(),
+  bottom: field<number>(),
+}) {
   static all(value: number): EdgeInsets {
-    return new EdgeInsets(value, value, value, value);
-  }
-
-  props(): readonly unknown[] {
-    return [this.left, this.top, this.right, this.bottom];
+    return new EdgeInsets({ left: value, top: value, right: value, bottom: value });
   }
 }

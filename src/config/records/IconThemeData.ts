@@ -1,19 +1,13 @@
 /** Size, colour and opacity of the icons below a view. */
-import type { ValueObject } from '#/core/equality';
+import { field, valueRecord } from '#/core/valueRecord';
 import type { Color } from './Color';
 
-export class IconThemeData implements ValueObject {
-  constructor(
-    readonly size: number,
-    readonly color: Color,
-    readonly opacity: number,
-  ) {}
-
-  withColor(color: Color): IconThemeData {
-    return new IconThemeData(this.size, color, this.opacity);
-  }
-
-  props(): readonly unknown[] {
-    return [this.size, this.color, this.opacity];
+export class IconThemeData extends valueRecord({
+  size: field<number>(),
+  color: field<Color>(),
+  opacity: field<number>(),
+}) {
+  withColor(color: Color): this {
+    return this.copyWith({ color });
   }
 }

@@ -1,11 +1,7 @@
 /** Which ad networks may fill the native ad cards of a dashboard; only "adMobNative" has an effect. */
-import type { ValueObject } from '#/core/equality';
+import { field, valueRecord } from '#/core/valueRecord';
 import type { AdNetworkKey } from './AdNetworkKey';
 
-export class NativeAdSettings implements ValueObject {
-  constructor(readonly networks: readonly AdNetworkKey[]) {}
-
-  props(): readonly unknown[] {
-    return [this.networks];
-  }
-}
+export class NativeAdSettings extends valueRecord({
+  networks: field<readonly AdNetworkKey[]>(),
+}) {}

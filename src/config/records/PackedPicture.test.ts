@@ -17,6 +17,6 @@ describe('PackedPicture', () => {
     'downloaded_assets/x/file_165.jpg',
     'downloaded_assets/x/file_1650000123456.gif',
   ])('refuses the path %s', (path) => {
-    expect(() => new PackedPicture(path)).toThrow();
+    expect(() => new PackedPicture({ assetPath: path })).toThrow();
   });
 });

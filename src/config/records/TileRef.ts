@@ -2,15 +2,9 @@
  * One entry of a dashboard's tile list: the route id of the activity whose `tileStyles` holds the style,
  * and the key of the style in that map.
  */
-import type { ValueObject } from '#/core/equality';
+import { field, valueRecord } from '#/core/valueRecord';
 
-export class TileRef implements ValueObject {
-  constructor(
-    readonly ownerRouteId: string,
-    readonly styleKey: string,
-  ) {}
-
-  props(): readonly unknown[] {
-    return [this.ownerRouteId, this.styleKey];
-  }
-}
+export class TileRef extends valueRecord({
+  ownerRouteId: field<string>(),
+  styleKey: field<string>(),
+}) {}

@@ -3,9 +3,8 @@ import { buildAppConfig } from '#/config/buildAppConfig';
 import { dashboardActivities } from '#/config/catalogue/dashboards';
 import { bonusWallpapersRouteId } from '#/config/catalogue/dashboardIds';
 import { activityTitled, present } from '#/config/testing/lookups';
+import { GalleryActivity } from './Activity';
 import { ActivityTileStyle } from './ActivityTileStyle';
-import { DashboardSettings } from './DashboardSettings';
-import { GalleryActivity } from './GalleryActivity';
 import type { GallerySettings } from './GallerySettings';
 import { NativeAdTileStyle } from './NativeAdTileStyle';
 import { TileRef } from './TileRef';
@@ -56,10 +55,12 @@ describe('resolveTiles', () => {
     const cat = activityTitled('Cat Wallpapers');
     const key = bonusWallpapersRouteId;
     const dogStyle = present(activityTitled('Dog Wallpapers').tileStyles.get(key), 'The dog tile');
-    const first = new GalleryActivity(new Map([[key, dogStyle]]), cat.settings as GallerySettings);
-    const dashboard = new DashboardSettings({
-      ...dashboardActivities()[1].settings,
-      tiles: [new TileRef(cat.settings.routeId, key)],
+    const first = new GalleryActivity({
+      tileStyles: new Map([[key, dogStyle]]),
+      settings: cat.settings as GallerySettings,
+    });
+    const dashboard = dashboardActivities()[1].settings.copyWith({
+      tiles: [new TileRef({ ownerRouteId: cat.settings.routeId, styleKey: key })],
     });
     const tiles = resolveTiles(dashboard, { ...config, activities: [first, ...config.activities] });
     expect(tiles).toEqual([dogStyle]);
@@ -68,12 +69,12 @@ describe('resolveTiles', () => {
   it.each([
     [
       'an owner without an activity',
-      new TileRef('/photogalleryfirebase_1650000000_0000000000', 'x'),
+      new TileRef({ ownerRouteId: '/photogalleryfirebase_1650000000_0000000000', styleKey: 'x' }),
       /No activity/,
     ],
-    ['a key without a style', new TileRef('/about', 'x'), /no tile style/],
+    ['a key without a style', new TileRef({ ownerRouteId: '/about', styleKey: 'x' }), /no tile style/],
   ])('treats %s as a configuration error', (_, ref, message) => {
-    const dashboard = new DashboardSettings({ ...dashboardActivities()[1].settings, tiles: [ref] });
+    const dashboard = dashboardActivities()[1].settings.copyWith({ tiles: [ref] });
     expect(() => resolveTiles(dashboard, buildAppConfig())).toThrow(message);
     expect(dashboard.resolvedTiles).toBeUndefined();
   });

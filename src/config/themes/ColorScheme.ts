@@ -1,40 +1,24 @@
 /** The colour roles of a theme. Roles not listed here take Material's defaults. */
-import { valueRecord } from '#/core/valueRecord';
 import { black, white, type Color } from '#/config/records/Color';
+import { field, valueRecord } from '#/core/valueRecord';
 
 export type Brightness = 'dark' | 'light';
 
-export interface ColorSchemeValues {
-  readonly brightness: Brightness;
-  readonly primary: Color;
-  readonly onPrimary: Color;
-  readonly primaryContainer: Color;
-  readonly secondary: Color;
-  readonly onSecondary: Color;
-  readonly secondaryContainer: Color;
-  readonly error: Color;
-  readonly onError: Color;
-  readonly background: Color;
-  readonly onBackground: Color;
-  readonly surface: Color;
-  readonly onSurface: Color;
-}
-
-export class ColorScheme extends valueRecord<ColorSchemeValues>([
-  'brightness',
-  'primary',
-  'onPrimary',
-  'primaryContainer',
-  'secondary',
-  'onSecondary',
-  'secondaryContainer',
-  'error',
-  'onError',
-  'background',
-  'onBackground',
-  'surface',
-  'onSurface',
-]) {}
+export class ColorScheme extends valueRecord({
+  brightness: field<Brightness>(),
+  primary: field<Color>(),
+  onPrimary: field<Color>(),
+  primaryContainer: field<Color>(),
+  secondary: field<Color>(),
+  onSecondary: field<Color>(),
+  secondaryContainer: field<Color>(),
+  error: field<Color>(),
+  onError: field<Color>(),
+  background: field<Color>(),
+  onBackground: field<Color>(),
+  surface: field<Color>(),
+  onSurface: field<Color>(),
+}) {}
 
 /** The scheme of the app theme and of every activity theme. */
 export const darkColorScheme = new ColorScheme({

@@ -1,49 +1,40 @@
 /** Text styles by role. A role left unset takes Material's default for it. */
-import type { ValueObject } from '#/core/equality';
 import type { Color } from '#/config/records/Color';
 import type { TextStyle } from '#/config/records/TextStyle';
+import { optional, recordFieldNames, valueRecord, type RecordInputOf } from '#/core/valueRecord';
 
-export const textRoles = [
-  'displayLarge',
-  'displayMedium',
-  'displaySmall',
-  'headlineLarge',
-  'headlineMedium',
-  'headlineSmall',
-  'titleLarge',
-  'titleMedium',
-  'titleSmall',
-  'bodyLarge',
-  'bodyMedium',
-  'bodySmall',
-  'labelLarge',
-  'labelMedium',
-  'labelSmall',
-] as const;
-
-export type TextRole = (typeof textRoles)[number];
-
-export type TextThemeValues = Partial<Record<TextRole, TextStyle>>;
-
-export class TextTheme implements ValueObject {
-  private readonly styles: TextThemeValues;
-
-  constructor(styles: TextThemeValues = {}) {
-    this.styles = { ...styles };
-  }
-
+export class TextTheme extends valueRecord({
+  displayLarge: optional<TextStyle>(),
+  displayMedium: optional<TextStyle>(),
+  displaySmall: optional<TextStyle>(),
+  headlineLarge: optional<TextStyle>(),
+  headlineMedium: optional<TextStyle>(),
+  headlineSmall: optional<TextStyle>(),
+  titleLarge: optional<TextStyle>(),
+  titleMedium: optional<TextStyle>(),
+  titleSmall: optional<TextStyle>(),
+  bodyLarge: optional<TextStyle>(),
+  bodyMedium: optional<TextStyle>(),
+  bodySmall: optional<TextStyle>(),
+  labelLarge: optional<TextStyle>(),
+  labelMedium: optional<TextStyle>(),
+  labelSmall: optional<TextStyle>(),
+}) {
   style(role: TextRole): TextStyle | undefined {
-    return this.styles[role];
+    return this[role];
   }
 
   /** Every set role in the given colour. */
   recolored(color: Color): TextTheme {
-    const styles: TextThemeValues = {};
-    for (const role of textRoles) styles[role] = this.styles[role]?.withColor(color);
+    const styles: { -readonly [R in TextRole]?: TextStyle | undefined } = {};
+    for (const role of textRoles) styles[role] = this[role]?.withColor(color);
     return new TextTheme(styles);
   }
-
-  props(): readonly unknown[] {
-    return textRoles.map((role) => this.styles[role]);
-  }
 }
+
+export type TextThemeValues = RecordInputOf<typeof TextTheme>;
+
+/** The roles in field order. */
+export const textRoles = recordFieldNames(TextTheme);
+
+export type TextRole = (typeof textRoles)[number];

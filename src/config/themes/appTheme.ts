@@ -41,14 +41,18 @@ export function robotoTextTheme(color: Color): TextTheme {
 
 /** App bars: black (or the given colour), white icons of 34, a white bold Lato title of the given size. */
 export function appBarTheme(titleSize: number, backgroundColor: Color = black): AppBarThemeData {
-  const icons = new IconThemeData(34, white, 1.0);
-  return new AppBarThemeData(
+  const icons = new IconThemeData({ size: 34, color: white, opacity: 1.0 });
+  return new AppBarThemeData({
     backgroundColor,
-    icons,
-    icons,
-    new TextStyle({ fontFamily: lato, fontWeight: 700, fontSize: titleSize, color: white }),
-    new SystemBarStyle('light', black, 'light'),
-  );
+    iconTheme: icons,
+    actionsIconTheme: icons,
+    titleTextStyle: new TextStyle({ fontFamily: lato, fontWeight: 700, fontSize: titleSize, color: white }),
+    systemOverlayStyle: new SystemBarStyle({
+      statusBarIconBrightness: 'light',
+      navigationBarColor: black,
+      navigationBarIconBrightness: 'light',
+    }),
+  });
 }
 
 export function buildAppTheme(): ThemeData {
@@ -59,12 +63,15 @@ export function buildAppTheme(): ThemeData {
     typography: 'material2018',
     textTheme,
     primaryTextTheme: textTheme.recolored(onPrimarySurface),
-    iconTheme: new IconThemeData(20, scheme.onBackground, 1.0),
-    primaryIconTheme: new IconThemeData(20, onPrimarySurface, 1.0),
-    cardTheme: new CardThemeData(
-      0xffb5daea,
-      new RoundedRectangleBorder(new BorderSide(0xff15473a, 1, 'solid'), BorderRadius.circular(5)),
-    ),
+    iconTheme: new IconThemeData({ size: 20, color: scheme.onBackground, opacity: 1.0 }),
+    primaryIconTheme: new IconThemeData({ size: 20, color: onPrimarySurface, opacity: 1.0 }),
+    cardTheme: new CardThemeData({
+      color: 0xffb5daea,
+      shape: new RoundedRectangleBorder({
+        side: new BorderSide({ color: 0xff15473a, width: 1, style: 'solid' }),
+        borderRadius: BorderRadius.circular(5),
+      }),
+    }),
     appBarTheme: appBarTheme(0),
   });
 }

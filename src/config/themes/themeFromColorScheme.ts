@@ -43,12 +43,7 @@ export function schemeColors(scheme: ColorScheme): SchemeColorValues {
 export function themeFromColorScheme(scheme: ColorScheme): ThemeData {
   return new ThemeData({
     ...schemeColors(scheme),
-    typography: undefined,
     textTheme: new TextTheme(),
     primaryTextTheme: new TextTheme(),
-    iconTheme: undefined,
-    primaryIconTheme: undefined,
-    cardTheme: undefined,
-    appBarTheme: undefined,
   });
 }

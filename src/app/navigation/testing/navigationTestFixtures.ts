@@ -11,7 +11,7 @@ import type { NavigationListener } from '#/app/navigation/NavigationService';
 
 const common = (routeId: string, title: string): ActivitySettingsValues => ({
   routeId,
-  icon: new IconGlyph(0xf302, fontAwesomeSolid),
+  icon: new IconGlyph({ codePoint: 0xf302, fontFamily: fontAwesomeSolid }),
   title,
   searchType: SearchType.none,
   tags: [],
@@ -25,12 +25,21 @@ const common = (routeId: string, title: string): ActivitySettingsValues => ({
   searchEnabled: true,
 });
 
-const storeOptions = new CloudStoreOptions('key', 'null', 'null', 'project', 'bucket', '1', 'app', 'null');
+const storeOptions = new CloudStoreOptions({
+  apiKey: 'key',
+  nullText1: 'null',
+  nullText2: 'null',
+  cloudProjectId: 'project',
+  storageBucket: 'bucket',
+  senderId: '1',
+  cloudAppId: 'app',
+  nullText3: 'null',
+});
 
 export function gallerySettings(routeId: string, title = 'Gallery'): GallerySettings {
   return new GallerySettings({
     ...common(routeId, title),
-    cloudFolder: new CloudFolder('folder', storeOptions),
+    cloudFolder: new CloudFolder({ folderName: 'folder', storeOptions }),
     columnCount: 3,
     gridTileStyle: 'imageOnly',
     galleryFlags: [true, true],

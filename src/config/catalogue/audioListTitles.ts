@@ -1,0 +1,137 @@
+/**
+ * The audio lists' titles, in catalogue order, and the store folders of their sounds. This module
+ * imports no views, themes or tiles: the local backend reads it under Node to serve these folders.
+ */
+import { CloudFolder } from '#/config/records/CloudFolder';
+import { soundsStoreOptions } from '#/config/storeOptions';
+
+/**
+ * In the ascending order of the folder names each followed by "/", which puts "Dog Growling Sounds"
+ * before "Dog Sounds".
+ */
+export const audioListTitles: readonly string[] = [
+  'Air Horn Sounds',
+  'Airplane Sounds',
+  'Alarm Clock Sounds',
+  'Alert Sounds',
+  'Annoying Sounds',
+  'Applause Sounds',
+  'Baby Sounds',
+  'Bat Sounds',
+  'Bear Sounds',
+  'Bee Sounds',
+  'Bell Sounds',
+  'Blue Jay Sounds',
+  'Bobcat Sounds',
+  'Booing Sounds',
+  'Buffalo Sounds',
+  'Burping Sounds',
+  'Buzzer Sounds',
+  'Canary Sounds',
+  'Car Alarm Sounds',
+  'Car Crash Sounds',
+  'Car Horn Sounds',
+  'Cardinal Sounds',
+  'Cartoon Sounds',
+  'Chewing Sounds',
+  'Chickadee Sounds',
+  'Chicken Sounds',
+  'Church Bell Sounds',
+  'Cockatiel Sounds',
+  'Construction Sounds',
+  'Cougar Sounds',
+  'Coughing Sounds',
+  'Cow Sounds',
+  'Coyote Sounds',
+  'Cricket Sounds',
+  'Crow Sounds',
+  'Crying Sounds',
+  'Deer Sounds',
+  'Dog Growling Sounds',
+  'Dog Whining Sounds',
+  'Dog Sounds',
+  'Dolphin Sounds',
+  'Donkey Sounds',
+  'Door Knocking Sounds',
+  'Doorbell Sounds',
+  'Dove Sounds',
+  'Drumroll Sounds',
+  'Duck Sounds',
+  'Electricity Sounds',
+  'Elephant Sounds',
+  'Elk Sounds',
+  'Explosion Sounds',
+  'Fire Alarm Sounds',
+  'Fly Sounds',
+  'Footstep Sounds',
+  'Glass Breaking Sounds',
+  'Golfing Sounds',
+  'Gong Sounds',
+  'Goose Sounds',
+  'Gorilla Sounds',
+  'Guinea Pig Sounds',
+  'Hawk Sounds',
+  'High Frequency Sounds',
+  'Horse Sounds',
+  'Hyena Sounds',
+  'Kitten Sounds',
+  'Laser Sounds',
+  'Laughing Sounds',
+  'Lion Sounds',
+  'Monkey Sounds',
+  'Moose Sounds',
+  'Motorcyle Sounds',
+  'Musical Note Sounds',
+  'Old Telephone Sounds',
+  'Oriole Sounds',
+  'Owl Sounds',
+  'Percussion Sounds',
+  'Pheasant Sounds',
+  'Pig Sounds',
+  'Police Sounds',
+  'Punching Sounds',
+  'Race Car Sounds',
+  'Rattlesnake Sounds',
+  'Robin Sounds',
+  'Robot Sounds',
+  'Rooster Sounds',
+  'Scary Sounds',
+  'Scream Sounds',
+  'Seagull Sounds',
+  'Sheep Sounds',
+  'Siren and Alarm Sounds',
+  'Slapping Sounds',
+  'Smoke Detector Sounds',
+  'Sneezing Sounds',
+  'Sparrow Sounds',
+  'Splashing Sounds',
+  'Squeaky Toy Sounds',
+  'Submarine Sounds',
+  'Tyrannosaurus Rex Sounds',
+  'Telephone Sounds',
+  'Thunder Sounds',
+  'Tiger Sounds',
+  'Toilet Flushing Sounds',
+  'Train Sounds',
+  'Turkey Sounds',
+  'Whistle Sounds',
+  'Wild Boar Sounds',
+  'Wolf Sounds',
+];
+
+/** The folder name is the title without " Sounds", in lower case, spaces kept; except: */
+const folderNameExceptions: Readonly<Record<string, string>> = {
+  'Burping Sounds': 'burp',
+  'Footstep Sounds': 'footsteps',
+  'Motorcyle Sounds': 'motorcycle',
+  'Tyrannosaurus Rex Sounds': 't-rex',
+};
+
+export function audioFolderName(title: string): string {
+  return folderNameExceptions[title] ?? title.replace(/ Sounds$/, '').toLowerCase();
+}
+
+/** The folder of the list's sounds in the sounds project. */
+export function audioListFolder(title: string): CloudFolder {
+  return new CloudFolder({ folderName: audioFolderName(title), storeOptions: soundsStoreOptions });
+}
