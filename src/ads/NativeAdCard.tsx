@@ -2,7 +2,6 @@
  * A native ad tile of a dashboard: its card (black, flat, the tile's shape and padding, clipped) holding
  * a plain box for the ad. The card stays empty until an ad is placed in it.
  */
-import Box from '@mui/material/Box';
 import type { NativeAdTileStyle } from '#/config/records/NativeAdTileStyle';
 import { TileCard } from '#/ui/TileCard';
 
@@ -10,10 +9,12 @@ export interface NativeAdCardProps {
   readonly tile: NativeAdTileStyle;
 }
 
+const adBoxStyle = { width: '100%', height: '100%' } as const;
+
 export function NativeAdCard({ tile }: NativeAdCardProps) {
   return (
     <TileCard shape={tile.shape} padding={tile.padding}>
-      <Box data-native-ad-card="" sx={{ width: '100%', height: '100%' }} />
+      <div data-native-ad-card="" style={adBoxStyle} />
     </TileCard>
   );
 }

@@ -1,13 +1,14 @@
 /**
  * The card every dashboard tile stands in: black, flat, the tile's shape with its border drawn over the
  * content, its content clipped to the shape, and the tile's padding as the margin inside its grid cell.
+ * Plain elements with a static style sheet: the first frame draws tiles without a style engine.
  */
-import Box from '@mui/material/Box';
-import Paper from '@mui/material/Paper';
 import type { ReactNode } from 'react';
 import { argbToCss } from '#/config/records/Color';
 import type { EdgeInsets } from '#/config/records/EdgeInsets';
 import type { RoundedRectangleBorder } from '#/config/records/RoundedRectangleBorder';
+import { borderRadiusCss } from '#/config/themes/css';
+import './TileCard.css';
 
 export interface TileCardProps {
   readonly shape: RoundedRectangleBorder;
@@ -16,42 +17,33 @@ export interface TileCardProps {
 }
 
 export function TileCard({ shape, padding, children }: TileCardProps) {
-  const { topLeft, topRight, bottomRight, bottomLeft } = shape.borderRadius;
-  const radius = `${topLeft}px ${topRight}px ${bottomRight}px ${bottomLeft}px`;
+  const radius = borderRadiusCss(shape.borderRadius);
   const side = shape.side;
   // the stroke's outer edge lies (strokeAlign + 1) / 2 of its width outside the outline
   const strokeOutset = ((side.strokeAlign + 1) / 2) * side.width;
   return (
-    <Paper
-      elevation={0}
-      sx={{
-        position: 'absolute',
+    <div
+      className="tile-card"
+      style={{
         top: padding.top,
         right: padding.right,
         bottom: padding.bottom,
         left: padding.left,
-        bgcolor: '#000',
-        backgroundImage: 'none',
         borderRadius: radius,
-        overflow: 'hidden',
-        // the content is composited as one layer, so the clip stays anti-aliased at the corners
-        isolation: 'isolate',
       }}
     >
       {children}
       {side.style === 'solid' && side.width > 0 && (
-        <Box
+        <div
           aria-hidden
-          sx={{
-            position: 'absolute',
-            inset: `${-strokeOutset}px`,
+          className="tile-card-border"
+          style={{
+            inset: -strokeOutset,
             border: `${side.width}px solid ${argbToCss(side.color)}`,
             borderRadius: radius,
-            pointerEvents: 'none',
-            zIndex: 1,
           }}
         />
       )}
-    </Paper>
+    </div>
   );
 }

@@ -40,6 +40,8 @@ test('"Bonus Soundboards" shows its title, a back button and 114 tiles in 3 colu
   const soundboards = page.locator(bonusSoundboards);
   await expect(soundboards.getByText('Bonus Soundboards', { exact: true }).first()).toBeVisible();
   await expect(soundboards.getByRole('button', { name: /back/i })).toBeVisible();
+  // the tiles after the first screenful follow in batches
+  await expect(soundboards.locator('[data-tile-kind]')).toHaveCount(114);
   const cells = await cellBoxes(page, bonusSoundboards);
   expect(cells).toHaveLength(114);
   expect(cells.findIndex((cell) => cell.kind === 'native-ad')).toBe(6);

@@ -3,7 +3,6 @@
  * tiles cross-faded with the dashboard's search results. The bar's title is the dashboard's title when
  * the settings show it; its header area holds the dashboard's header bar.
  */
-import Box from '@mui/material/Box';
 import { useRef } from 'react';
 import type { DashboardSettings } from '#/config/records/DashboardSettings';
 import type { TileStyle } from '#/config/records/TileStyle';
@@ -17,8 +16,8 @@ import { showsSearchResults, useSearchResultsCubit } from '#/app/frame/SearchRes
 import { DashboardBody } from './DashboardBody';
 import { DashboardHeaderArea } from './DashboardHeaderArea';
 import { DashboardSearchAppBar } from './DashboardSearchAppBar';
-import { dashboardScrollSx } from './DashboardTileGrid';
 import { useFloatingHeader } from './useFloatingHeader';
+import './tileGrid.css';
 
 /**
  * The header area's height. The bar's expanded height would follow the search opening and closing, but
@@ -38,7 +37,7 @@ export function DashboardNestedScrollView({ settings, theme, tiles }: DashboardN
   useFloatingHeader(scrollRef, barRef, settings.floatingHeader);
   const results = useCubitState(useSearchResultsCubit());
   return (
-    <Box ref={scrollRef} data-dashboard-scroll="" sx={dashboardScrollSx}>
+    <div ref={scrollRef} data-dashboard-scroll="" className="dashboard-scroll">
       <DashboardSearchAppBar
         barRef={barRef}
         showBackButton={showsBackButton(settings)}
@@ -54,6 +53,6 @@ export function DashboardNestedScrollView({ settings, theme, tiles }: DashboardN
         content={<DashboardBody tiles={tiles} columnCount={settings.columnCount} />}
         results={<DashboardSearchResultsPanel />}
       />
-    </Box>
+    </div>
   );
 }

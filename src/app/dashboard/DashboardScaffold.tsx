@@ -1,7 +1,8 @@
 /**
  * The frame of a dashboard: the common frame with the dashboard page as its body, below a search bar
  * cubit and a search results cubit of its own. Dashboards have no promotion and no safe area: their
- * tiles run under the status bar.
+ * tiles run under the status bar. A dashboard with an app bar or a drawer gets its frame with
+ * Material UI, loaded on demand; the others paint without it.
  */
 import type { DashboardSettings } from '#/config/records/DashboardSettings';
 import { CubitProvider } from '#/core/cubitReact';
@@ -10,6 +11,7 @@ import { useAppConfig } from '#/app/providers/AppConfigContext';
 import { FrameShell } from '#/app/frame/FrameShell';
 import { SearchBarCubit, SearchBarCubitContext } from '#/app/frame/SearchBarCubit';
 import { SearchResultsCubitContext, createSearchResultsCubit } from '#/app/frame/SearchResultsCubit';
+import { LazyMaterialFrameShell, dashboardUsesMaterialUi } from './dashboardViews';
 
 export interface DashboardScaffoldProps {
   readonly settings: DashboardSettings;
@@ -18,8 +20,9 @@ export interface DashboardScaffoldProps {
 export function DashboardScaffold({ settings }: DashboardScaffoldProps) {
   const appConfig = useAppConfig();
   const theme = settings.theme ?? appConfig.appTheme;
+  const Frame = dashboardUsesMaterialUi(settings) ? LazyMaterialFrameShell : FrameShell;
   return (
-    <FrameShell
+    <Frame
       settings={settings}
       theme={theme}
       label="Dashboard page"

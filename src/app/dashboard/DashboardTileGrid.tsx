@@ -3,13 +3,13 @@
  * TileRemovedNotification; DashboardTileGrid scrolls by itself, DashboardTileSliverGrid stands inside
  * the scroll view of a dashboard with an app bar.
  */
-import Box from '@mui/material/Box';
 import { useCallback } from 'react';
 import type { TileStyle } from '#/config/records/TileStyle';
 import { StaggeredTileGrid } from './StaggeredTileGrid';
 import { TileRemovedNotificationListener } from './TileRemovedNotification';
 import type { TileRemovedNotification } from './TileRemovedNotification';
 import { useRemovableTiles } from './useRemovableTiles';
+import './tileGrid.css';
 
 export interface DashboardTileGridProps {
   readonly tiles: readonly TileStyle[];
@@ -32,22 +32,11 @@ export function DashboardTileSliverGrid({ tiles, columnCount }: DashboardTileGri
   );
 }
 
+/** The grid in a vertical scroll container of its own that fills the page (tileGrid.css). */
 export function DashboardTileGrid(props: DashboardTileGridProps) {
   return (
-    <Box data-dashboard-scroll="" sx={dashboardScrollSx}>
+    <div data-dashboard-scroll="" className="dashboard-scroll">
       <DashboardTileSliverGrid {...props} />
-    </Box>
+    </div>
   );
 }
-
-/**
- * A vertical scroll container that fills the page. Its offset survives while the page is hidden under
- * another one, since the page stays mounted. Scroll bars take no room, as on the phone.
- */
-export const dashboardScrollSx = {
-  height: '100%',
-  overflowX: 'hidden',
-  overflowY: 'auto',
-  scrollbarWidth: 'none',
-  '&::-webkit-scrollbar': { display: 'none' },
-} as const;

@@ -1,12 +1,15 @@
 /**
  * Lays tiles out in columns of equal width, without spacing: each tile spans its cross cells across the
- * columns and is its main cells times a column's width high. Every tile stays mounted while the grid
- * lives, so a tile scrolled out of sight keeps its state.
+ * columns and is its main cells times a column's width high. The tiles on screen come first and the
+ * rest follow in batches; every tile built stays mounted while the grid lives, so a tile scrolled out
+ * of sight keeps its state.
  */
-import Box from '@mui/material/Box';
+import { memo } from 'react';
 import type { CellSpan, TileStyle } from '#/config/records/TileStyle';
 import { TileView, tileKind } from '#/app/tiles/TileView';
+import { useMountedTileCount } from './mountedTileCount';
 import type { GridTiles } from './useRemovableTiles';
+import './tileGrid.css';
 
 export interface StaggeredTileGridProps {
   readonly grid: GridTiles;
@@ -14,38 +17,34 @@ export interface StaggeredTileGridProps {
 }
 
 export function StaggeredTileGrid({ grid, columnCount }: StaggeredTileGridProps) {
+  const mounted = useMountedTileCount(grid.cellSpans, columnCount);
   return (
-    <Box
+    <div
       data-tile-grid=""
       data-column-count={columnCount}
-      sx={{
-        display: 'grid',
-        gridTemplateColumns: `repeat(${columnCount}, minmax(0, 1fr))`,
-        gap: 0,
-        alignItems: 'start',
-      }}
+      // busy while tiles are still to come
+      aria-busy={mounted < grid.tiles.length || undefined}
+      className="tile-grid"
+      style={{ gridTemplateColumns: `repeat(${columnCount}, minmax(0, 1fr))` }}
     >
-      {grid.tiles.map((tile, index) => (
+      {grid.tiles.slice(0, mounted).map((tile, index) => (
         <TileCell key={tile.key} tile={tile} span={grid.cellSpans[index] ?? tile.cellSpan} />
       ))}
-    </Box>
+    </div>
   );
 }
 
-function TileCell(props: { tile: TileStyle; span: CellSpan }) {
+// a batch that joins the grid leaves the tiles already built alone
+const TileCell = memo(function TileCell(props: { tile: TileStyle; span: CellSpan }) {
   const { crossAxisCells, mainAxisCells } = props.span;
   return (
-    <Box
+    <div
       data-tile-kind={tileKind(props.tile)}
       data-cell-span={`${crossAxisCells}x${mainAxisCells}`}
-      sx={{
-        position: 'relative',
-        gridColumn: `span ${crossAxisCells}`,
-        aspectRatio: `${crossAxisCells} / ${mainAxisCells}`,
-        minWidth: 0,
-      }}
+      className="tile-cell"
+      style={{ gridColumn: `span ${crossAxisCells}`, aspectRatio: `${crossAxisCells} / ${mainAxisCells}` }}
     >
       <TileView tile={props.tile} />
-    </Box>
+    </div>
   );
-}
+});

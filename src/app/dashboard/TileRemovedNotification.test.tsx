@@ -1,4 +1,4 @@
-import { render, screen, within } from '@testing-library/react';
+import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { NativeAdTileStyle } from '#/config/records/NativeAdTileStyle';
@@ -6,7 +6,7 @@ import type { TileStyle } from '#/config/records/TileStyle';
 import { dashboardActivities } from '#/config/catalogue/dashboards';
 import { resolveTiles } from '#/config/records/resolveTiles';
 import { buildAppConfig } from '#/config/buildAppConfig';
-import { renderWithApp } from '#/app/testing/renderWithApp';
+import { renderWithApp, viewsBuilt } from '#/app/testing/renderWithApp';
 import { TileRemovedNotificationListener, useSendTileRemoved } from './TileRemovedNotification';
 import { gridTilesOf, withoutTile } from './useRemovableTiles';
 
@@ -50,6 +50,7 @@ describe('removing a tile from a dashboard grid', () => {
 
   it('drops a failed ad card and moves the tiles after it up, for that grid only', async () => {
     const { navigator } = renderWithApp({ routes: [main.routeId, soundboards.routeId] });
+    await viewsBuilt();
     const cellsBefore = gridCells();
     expect(cellsBefore).toHaveLength(114);
     const afterCard = cellsBefore[7]?.textContent;
@@ -60,9 +61,12 @@ describe('removing a tile from a dashboard grid', () => {
     expect(soundboards.resolvedTiles).toHaveLength(114);
 
     // a new page of the dashboard starts again from the full list
-    navigator.pop();
-    void navigator.pushNamed(soundboards.routeId);
-    await vi.waitFor(() => expect(gridCells()).toHaveLength(114));
+    act(() => {
+      navigator.pop();
+      void navigator.pushNamed(soundboards.routeId);
+    });
+    await viewsBuilt();
+    expect(gridCells()).toHaveLength(114);
     expect(gridCells()[6]?.dataset.tileKind).toBe('native-ad');
   });
 

@@ -1,19 +1,18 @@
 /**
- * What both page frames share: the page theme, the background decoration, the drawer of "drawer" pages,
- * the bottom area with the page's banner slot, and the accessibility label around the page. The body
- * fills the height above the bottom area, which never overlaps it.
+ * What every page frame shares: the page theme, the background decoration, the bottom area with the
+ * page's banner slot, and the accessibility label around the page. The body fills the height above the
+ * bottom area, which never overlaps it. Plain elements with a static style sheet, so that the main
+ * dashboard paints without Material UI; frames with Material UI views put MaterialFrame `around` it.
  */
-import Box from '@mui/material/Box';
-import { ThemeProvider } from '@mui/material/styles';
 import { useMemo } from 'react';
 import type { ReactNode } from 'react';
 import { BannerSlot } from '#/ads/BannerSlot';
 import type { ActivitySettings } from '#/config/records/ActivitySettings';
+import { pageBodyTextCss } from '#/config/themes/bodyText';
 import type { ThemeData } from '#/config/themes/ThemeData';
-import { toMuiTheme } from '#/config/themes/toMuiTheme';
 import { pageBackgroundDecoration } from './pageBackgroundDecoration';
-import { PageDrawerSlot, hasPageDrawer } from './PageDrawerSlot';
 import { PageThemeContext } from './PageThemeContext';
+import './FrameShell.css';
 
 export interface FrameShellProps {
   readonly settings: ActivitySettings;
@@ -21,42 +20,25 @@ export interface FrameShellProps {
   /** The accessibility label of the page. */
   readonly label: string;
   readonly body: ReactNode;
+  /** What stands around the page's scaffold, inside the page theme. */
+  readonly around?: ((scaffold: ReactNode) => ReactNode) | undefined;
 }
 
-export function FrameShell({ settings, theme, label, body }: FrameShellProps) {
-  const muiTheme = useMemo(() => toMuiTheme(theme), [theme]);
+export function FrameShell({ settings, theme, label, body, around }: FrameShellProps) {
+  const text = useMemo(() => pageBodyTextCss(theme), [theme]);
   const scaffold = (
-    <Box
-      sx={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        typography: 'body2',
-        color: 'text.primary',
-      }}
-    >
-      <Box sx={{ position: 'relative', flex: 1, minHeight: 0 }}>{body}</Box>
-      <Box sx={{ flex: 'none', display: 'flex', flexDirection: 'column' }}>
+    <div className="frame-scaffold" style={text}>
+      <div className="frame-body">{body}</div>
+      <div className="frame-bottom">
         <BannerSlot settings={settings} />
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
   return (
-    <Box
-      component="section"
-      aria-label={label}
-      sx={{ height: '100%', ...pageBackgroundDecoration(theme, settings) }}
-    >
+    <section aria-label={label} className="frame-shell" style={pageBackgroundDecoration(theme, settings)}>
       <PageThemeContext.Provider value={theme}>
-        <ThemeProvider theme={muiTheme}>
-          {hasPageDrawer(settings) ? (
-            // the drawer's content is filled by the app drawer's header and entries
-            <PageDrawerSlot drawer={null}>{scaffold}</PageDrawerSlot>
-          ) : (
-            scaffold
-          )}
-        </ThemeProvider>
+        {around ? around(scaffold) : scaffold}
       </PageThemeContext.Provider>
-    </Box>
+    </section>
   );
 }

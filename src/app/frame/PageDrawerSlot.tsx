@@ -7,17 +7,11 @@
 import SwipeableDrawer from '@mui/material/SwipeableDrawer';
 import { useCallback, useMemo, useState, useSyncExternalStore } from 'react';
 import type { ReactNode } from 'react';
-import type { ActivitySettings } from '#/config/records/ActivitySettings';
-import { BackButtonKind } from '#/config/records/ActivitySettings';
 import { useNavigator } from '#/app/navigation/NavigatorContext';
 import { PageRoute, PopupRoute } from '#/app/navigation/Route';
 import type { Route } from '#/app/navigation/Route';
 import { PageDrawerContext } from './PageDrawerContext';
 import type { PageDrawerControl } from './PageDrawerContext';
-
-export function hasPageDrawer(settings: ActivitySettings): boolean {
-  return settings.backButtonKind === BackButtonKind.drawer;
-}
 
 /** Marks one page's drawer open; the drawer draws itself on its page. */
 class PageDrawerRoute extends PopupRoute {

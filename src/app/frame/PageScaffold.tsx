@@ -1,5 +1,5 @@
 /**
- * The frame of the audio list, gallery and about pages. A searchable page gets its app bar in a box of
+ * The frame of the audio list, gallery and about pages, with Material UI views. A searchable page gets its app bar in a box of
  * 56 plus the status bar and, below it, its content cross-faded with the search results; any other page
  * shows its content inside the safe area. The page's promotion stands over the content.
  */
@@ -12,7 +12,7 @@ import { useAppConfig } from '#/app/providers/AppConfigContext';
 import { PromotionSlot } from '#/promotion/PromotionSlot';
 import { appBarBoxHeight } from './appBarLayout';
 import { buildPageAppBar } from './buildPageAppBar';
-import { FrameShell } from './FrameShell';
+import { MaterialFrameShell } from './MaterialFrame';
 import { SearchCrossFade } from './SearchCrossFade';
 import { PageSearchResultsPanel } from './SearchResultsPanel';
 import {
@@ -31,7 +31,7 @@ export function PageScaffold({ settings, content }: PageScaffoldProps) {
   const appConfig = useAppConfig();
   const theme = settings.theme ?? appConfig.appTheme;
   return (
-    <FrameShell
+    <MaterialFrameShell
       settings={settings}
       theme={theme}
       label={settings.pageName}

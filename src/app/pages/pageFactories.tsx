@@ -1,18 +1,26 @@
-/** The page of each activity kind, as the route table builds it. */
+/**
+ * The page of each activity kind, as the route table builds it. Only dashboards without app bar come
+ * with the first frame; every page with Material UI views is loaded where it is first opened, or
+ * before, by `preloadPages` while the app is idle.
+ */
 import type { PageFactories } from '#/config';
+import { preloadableModule } from '#/core/preloadableModule';
 import { DashboardScaffold } from '#/app/dashboard/DashboardScaffold';
-import { PageScaffold } from '#/app/frame/PageScaffold';
-import { PlaceholderContent } from '#/app/pages/placeholderPages';
+import { materialDashboardViews } from '#/app/dashboard/dashboardViews';
+
+const materialPages = preloadableModule(() => import('./materialPages'));
+const AboutPage = materialPages.component((pages) => pages.AboutPage);
+const AudioPlayerPage = materialPages.component((pages) => pages.AudioPlayerPage);
+const GalleryPage = materialPages.component((pages) => pages.GalleryPage);
 
 export const pageFactories: PageFactories = {
-  about: (settings) => (
-    <PageScaffold settings={settings} content={<PlaceholderContent settings={settings} />} />
-  ),
-  audioPlayer: (settings) => (
-    <PageScaffold settings={settings} content={<PlaceholderContent settings={settings} />} />
-  ),
+  about: (settings) => <AboutPage settings={settings} />,
+  audioPlayer: (settings) => <AudioPlayerPage settings={settings} />,
   dashboard: (settings) => <DashboardScaffold settings={settings} />,
-  gallery: (settings) => (
-    <PageScaffold settings={settings} content={<PlaceholderContent settings={settings} />} />
-  ),
+  gallery: (settings) => <GalleryPage settings={settings} />,
 };
+
+/** Loads the pages that are not part of the first frame, so that the first tap need not wait for them. */
+export async function preloadPages(): Promise<void> {
+  await Promise.all([materialPages.preload(), materialDashboardViews.preload()]);
+}

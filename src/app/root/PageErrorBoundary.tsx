@@ -1,6 +1,10 @@
 import { Component } from 'react';
 import type { ErrorInfo, ReactNode } from 'react';
-import { PageErrorFallback } from './PageErrorFallback';
+import { preloadableModule } from '#/core/preloadableModule';
+
+/** The fallback is drawn with Material UI, which comes with the first view that needs it. */
+export const pageErrorFallbackView = preloadableModule(() => import('./PageErrorFallback'));
+const PageErrorFallback = pageErrorFallbackView.component((views) => views.PageErrorFallback);
 
 /**
  * Keeps a failing page from taking the app down: the error is reported and the page shows a short

@@ -146,7 +146,8 @@ describe('RootAppView with a failing page', () => {
     const crashReports = new FakeCrashReports();
     const { navigator } = renderRoot({ pages: { gallery }, platform: { crashReports } });
     act(() => void navigator().pushNamed(catWallpapers));
-    expect(screen.getByText('Something went wrong')).toBeTruthy();
+    // the fallback's views come on demand
+    expect(await screen.findByText('Something went wrong')).toBeTruthy();
     expect(crashReports.captures.map((capture) => capture.error)).toEqual([failure]);
 
     await userEvent.click(screen.getByRole('button', { name: 'Back' }));
@@ -159,10 +160,10 @@ describe('RootAppView with a failing page', () => {
     expect(screen.getByRole('main', { name: 'Dashboard page' })).toBeTruthy();
   });
 
-  it('offers no way back when the failing page is the first one', () => {
+  it('offers no way back when the failing page is the first one', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     renderRoot({ pages: { dashboard: () => <Failing /> } });
-    expect(screen.getByText('Something went wrong')).toBeTruthy();
+    expect(await screen.findByText('Something went wrong')).toBeTruthy();
     expect(screen.queryByRole('button')).toBeNull();
   });
 });

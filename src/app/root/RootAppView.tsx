@@ -1,10 +1,10 @@
 /**
  * The root of the view tree: the app-wide objects, then the app — one named route per activity, the
  * main dashboard first, the navigator observers in their fixed order, the gate around the navigator, and
- * the app's title, theme and locale.
+ * the app's title, document look and locale. The root carries no Material UI: each page frame that
+ * uses it brings its theme along, made from the page's theme.
  */
-import { CssBaseline, ThemeProvider } from '@mui/material';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import type { ReactNode } from 'react';
 import { Navigator } from '#/app/navigation/Navigator';
 import { NavigationServiceContext } from '#/app/navigation/NavigationServiceContext';
@@ -12,12 +12,12 @@ import { NavigatorView } from '#/app/navigation/NavigatorView';
 import { ActivityRouteObserver, settingsByRouteId } from '#/app/observers/ActivityRouteObserver';
 import { OrientationRouteObserver } from '#/app/observers/OrientationRouteObserver';
 import type { AppConfig, PageFactories } from '#/config';
-import { toMuiTheme } from '#/config/themes/toMuiTheme';
 import type { Services } from '#/app/services';
 import type { StartupBundle } from '#/app/root/StartupBundle';
 import { AppConfigContext, UrlLauncherContext } from '#/app/providers/AppConfigContext';
 import { CrashReportNavigatorObserver } from './CrashReportNavigatorObserver';
 import { EmptyRootCubit } from '#/app/providers/EmptyRootCubit';
+import { showDocumentTheme } from './documentTheme';
 import { type AppLocale, isRightToLeft, localeTag, supportedLocales } from './localeRule';
 import { PageErrorBoundary } from './PageErrorBoundary';
 import { PlayerOwnerCubit } from '#/app/providers/PlayerOwnerCubit';
@@ -60,8 +60,10 @@ export function RootAppView(props: RootAppViewProps) {
       ],
     });
   });
-  const theme = useMemo(() => toMuiTheme(appConfig.appTheme), [appConfig]);
   const [locale] = supportedLocales(props.deviceLocales);
+
+  // before the first frame is painted, so that it shows on the document's own colours
+  useLayoutEffect(() => showDocumentTheme(document.documentElement, appConfig.appTheme), [appConfig]);
 
   useEffect(() => {
     document.title = appConfig.title;
@@ -76,12 +78,9 @@ export function RootAppView(props: RootAppViewProps) {
           <PlayerOwnerCubitContext.Provider value={playerOwnerCubit}>
             <EmptyRootCubitContext.Provider value={emptyRootCubit}>
               <RatingSettingsHolderContext.Provider value={ratingSettings}>
-                <ThemeProvider theme={theme}>
-                  <CssBaseline />
-                  <RootGate>
-                    <NavigatorView navigator={navigator} backButton={services.platform.backButton} />
-                  </RootGate>
-                </ThemeProvider>
+                <RootGate>
+                  <NavigatorView navigator={navigator} backButton={services.platform.backButton} />
+                </RootGate>
               </RatingSettingsHolderContext.Provider>
             </EmptyRootCubitContext.Provider>
           </PlayerOwnerCubitContext.Provider>

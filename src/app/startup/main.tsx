@@ -1,13 +1,18 @@
 /** The entry point: builds AppConfig and the start-up bundle, then runs the start sequence. */
 import { createRoot } from 'react-dom/client';
 import { buildAppConfig } from '#/config';
+import { whenIdleAfterNextFrame } from '#/core/whenIdle';
 import { createPlatform } from '#/platform/createPlatform';
-import { pageFactories } from '#/app/pages/pageFactories';
+import { pageFactories, preloadPages } from '#/app/pages/pageFactories';
 import { parseLocaleTag } from '#/app/root/localeRule';
+import { pageErrorFallbackView } from '#/app/root/PageErrorBoundary';
 import { RootAppView } from '#/app/root/RootAppView';
 import { Services } from '#/app/services';
 import { startApp } from './startApp';
 import { StartupBundle } from '#/app/root/StartupBundle';
+
+/** Preloading waits at most this long for the app to be idle after its first frame. */
+const preloadTimeoutMs = 2000;
 
 export async function main(container: HTMLElement): Promise<void> {
   const platform = createPlatform();
@@ -26,6 +31,15 @@ export async function main(container: HTMLElement): Promise<void> {
           deviceLocales={navigator.languages.map(parseLocaleTag)}
         />,
       );
+      whenIdleAfterNextFrame(() => void preloadLaterViews(), preloadTimeoutMs);
     },
   });
+}
+
+/**
+ * The views that the first frame does without: fetched once it is up, so that the first tap on a page
+ * with Material UI does not wait for them. A view whose fetch failed tries again when it is needed.
+ */
+async function preloadLaterViews(): Promise<void> {
+  await Promise.all([preloadPages(), pageErrorFallbackView.preload()]).catch(() => undefined);
 }

@@ -6,6 +6,7 @@
 import { render } from '@testing-library/react';
 import type { RenderResult } from '@testing-library/react';
 import { act } from 'react';
+import { vi } from 'vitest';
 import type { ReactNode } from 'react';
 import { Navigator } from '#/app/navigation/Navigator';
 import { NavigationServiceContext } from '#/app/navigation/NavigationServiceContext';
@@ -83,4 +84,16 @@ export async function settle(): Promise<void> {
   await act(async () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
   });
+}
+
+/**
+ * Waits until every page on the navigator shows its views, those loaded on demand included, and every
+ * dashboard grid has built all its tiles.
+ */
+export async function viewsBuilt(): Promise<void> {
+  await vi.waitFor(() => {
+    const pages = [...document.querySelectorAll('[data-route]')];
+    if (pages.some((page) => page.childElementCount === 0)) throw new Error('a page is still loading');
+    if (document.querySelector('[data-tile-grid][aria-busy="true"]')) throw new Error('tiles are to come');
+  }, 5000);
 }

@@ -1,6 +1,7 @@
-import { render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { touchRippleDelayMs } from '#/ui/tapRipple';
 import { EdgeInsets } from '#/config/records/EdgeInsets';
 import { IconThemeData } from '#/config/records/IconThemeData';
 import { PackedPicture } from '#/config/records/PackedPicture';
@@ -85,5 +86,57 @@ describe('PictureTileView', () => {
     expect(button.hasAttribute('disabled') || button.getAttribute('aria-disabled') === 'true').toBe(!withTap);
     if (withTap) await userEvent.click(button);
     expect(onTap).toHaveBeenCalledTimes(withTap ? 1 : 0);
+  });
+});
+
+describe('the tap ripple of a picture tile', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  const ripples = (button: HTMLElement) => [...button.querySelectorAll<HTMLElement>('.tap-ripple')];
+
+  function pressed(pointerType: 'mouse' | 'touch') {
+    render(<PictureTileView tile={tile({ onTap: () => undefined })} />);
+    const button = screen.getByRole('button');
+    fireEvent.pointerDown(button, { button: 0, pointerType, clientX: 10, clientY: 20 });
+    return button;
+  }
+
+  it('grows from the pointer over the picture, fades once the pointer is lifted, then removes itself', () => {
+    const button = pressed('mouse');
+    const [ripple] = ripples(button);
+    // drawn over the picture and the label panel, centred where the pointer went down
+    expect(button.lastElementChild).toBe(ripple);
+    const size = parseFloat(ripple?.style.width ?? '');
+    expect(size).toBeGreaterThan(0);
+    expect(parseFloat(ripple?.style.left ?? '') + size / 2).toBeCloseTo(10, 0);
+    expect(ripple?.classList.contains('tap-ripple-leaving')).toBe(false);
+
+    fireEvent.pointerUp(button);
+    expect(ripple?.classList.contains('tap-ripple-leaving')).toBe(true);
+    fireEvent.animationEnd(ripple?.firstElementChild as Element);
+    expect(ripples(button)).toEqual([]);
+  });
+
+  it.each([
+    ['shows a held touch after its delay', 'hold', 1],
+    ['still shows a tap quicker than the delay', 'pointerUp', 1],
+    ['shows none for a touch that turns into a scroll', 'pointerCancel', 0],
+  ] as const)('%s', (_, then, shown) => {
+    vi.useFakeTimers();
+    const button = pressed('touch');
+    expect(ripples(button)).toHaveLength(0);
+    if (then === 'hold') act(() => void vi.advanceTimersByTime(touchRippleDelayMs));
+    else fireEvent[then](button);
+    act(() => void vi.advanceTimersByTime(touchRippleDelayMs));
+    expect(ripples(button)).toHaveLength(shown);
+  });
+
+  it('draws nothing on a tile without a tap action', () => {
+    render(<PictureTileView tile={tile()} />);
+    const button = screen.getByRole('button');
+    fireEvent.pointerDown(button, { button: 0, pointerType: 'mouse' });
+    expect(ripples(button)).toEqual([]);
   });
 });

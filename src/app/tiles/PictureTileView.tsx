@@ -1,50 +1,37 @@
 /**
  * The view of a picture tile: inside its card, the picture covers the tile and the label panel stands at
  * the bottom; the whole tile is one button whose ripple draws over the picture. A tile without a tap
- * action does not react.
+ * action is a disabled button and does not react.
  */
-import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
 import type { PictureTileStyle } from '#/config/records/PictureTileStyle';
 import { TileCard } from '#/ui/TileCard';
+import { startTapRipple } from '#/ui/tapRipple';
 import { TileLabelPanel } from './TileLabelPanel';
+import './tiles.css';
 
 export interface PictureTileViewProps {
   readonly tile: PictureTileStyle;
 }
 
 export function PictureTileView({ tile }: PictureTileViewProps) {
+  const tappable = tile.onTap !== undefined;
   return (
     <TileCard shape={tile.shape} padding={tile.padding}>
-      <ButtonBase
-        disabled={tile.onTap === undefined}
+      <button
+        type="button"
+        className="tile-button"
+        disabled={!tappable}
         onClick={tile.onTap}
-        sx={{
-          position: 'absolute',
-          inset: 0,
-          display: 'flex',
-          flexDirection: 'column',
-          justifyContent: 'flex-end',
-          alignItems: 'flex-start',
-          font: 'inherit',
-        }}
+        onPointerDown={tappable ? startTapRipple : undefined}
       >
         {tile.image && (
-          <Box
-            component="img"
+          <img
+            className="tile-picture"
             src={tile.image.url}
             alt=""
             loading="lazy"
             decoding="async"
             draggable={false}
-            sx={{
-              position: 'absolute',
-              inset: 0,
-              width: '100%',
-              height: '100%',
-              objectFit: 'cover',
-              objectPosition: 'center',
-            }}
           />
         )}
         <TileLabelPanel
@@ -54,7 +41,7 @@ export function PictureTileView({ tile }: PictureTileViewProps) {
           secondTitleStyle={tile.secondTitleStyle}
           background={tile.labelBackground}
         />
-      </ButtonBase>
+      </button>
     </TileCard>
   );
 }

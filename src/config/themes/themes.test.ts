@@ -7,6 +7,8 @@ import { appTheme } from '#/config/catalogue/sharedThemes';
 import { activityTitled } from '#/config/testing/lookups';
 import { darkColorScheme, lightColorScheme } from './ColorScheme';
 import { themeFromColorScheme } from './themeFromColorScheme';
+import { documentBodyTextCss, pageBodyTextCss } from './bodyText';
+import type { ThemeData } from './ThemeData';
 import { toMuiTheme } from './toMuiTheme';
 
 describe('the app theme', () => {
@@ -103,5 +105,34 @@ describe('toMuiTheme', () => {
       borderRadius: '5px 5px 5px 5px',
       border: '1px solid rgba(21, 71, 58, 1)',
     });
+  });
+});
+
+describe('the body text of views drawn without Material UI', () => {
+  // the plain schemes' themes leave every text role to Material's defaults
+  const themes = new Set<ThemeData>([
+    appTheme(),
+    themeFromColorScheme(darkColorScheme),
+    themeFromColorScheme(lightColorScheme),
+  ]);
+  for (const activity of activityList()) if (activity.settings.theme) themes.add(activity.settings.theme);
+
+  it('is what the Material UI theme gives the frame (body2 in the text colour) and the document (body1)', () => {
+    expect(themes.size).toBeGreaterThan(2);
+    for (const theme of themes) {
+      const { typography, palette } = toMuiTheme(theme);
+      const variant = (of: typeof typography.body1) => ({
+        fontFamily: of.fontFamily,
+        fontWeight: of.fontWeight,
+        ...(of.fontStyle === undefined ? {} : { fontStyle: of.fontStyle }),
+        fontSize: of.fontSize,
+        lineHeight: of.lineHeight,
+      });
+      expect(pageBodyTextCss(theme)).toEqual({ ...variant(typography.body2), color: palette.text.primary });
+      expect(documentBodyTextCss(theme)).toEqual({
+        ...variant(typography.body1),
+        color: typography.body1.color ?? palette.text.primary,
+      });
+    }
   });
 });

@@ -1,0 +1,50 @@
+/**
+ * How many of a grid's tiles are built: at first those that fill the screen, the rest in batches while
+ * the app is idle after each frame, so that opening a dashboard paints its first screenful at once and
+ * the other tiles follow without holding up input. Once built, a tile stays while the grid lives.
+ */
+import { startTransition, useEffect, useState } from 'react';
+import type { CellSpan } from '#/config/records/TileStyle';
+import { whenIdleAfterNextFrame } from '#/core/whenIdle';
+
+export const tileBatchSize = 16;
+
+/** A batch waits at most this long for the app to be idle, so that a busy app still gets its tiles. */
+const batchTimeoutMs = 200;
+
+/**
+ * The number of tiles, in order, whose cells fill a viewport of `width` by `height` with columns of
+ * `width / columnCount`, and one row more: the tiles that the first frame shows, whatever the layout
+ * leaves empty.
+ */
+export function firstScreenfulCount(
+  spans: readonly CellSpan[],
+  columnCount: number,
+  viewport: { readonly width: number; readonly height: number },
+): number {
+  const rowHeight = viewport.width / columnCount;
+  const cells = (Math.ceil(viewport.height / rowHeight) + 1) * columnCount;
+  let covered = 0;
+  let count = 0;
+  while (count < spans.length && covered < cells) {
+    const span = spans[count++];
+    covered += span ? span.crossAxisCells * span.mainAxisCells : 0;
+  }
+  return count;
+}
+
+export function useMountedTileCount(spans: readonly CellSpan[], columnCount: number): number {
+  const total = spans.length;
+  // the window's size is known without a layout; the grid fills the window's width
+  const [mounted, setMounted] = useState(() =>
+    firstScreenfulCount(spans, columnCount, { width: window.innerWidth, height: window.innerHeight }),
+  );
+  useEffect(() => {
+    if (mounted >= total) return;
+    return whenIdleAfterNextFrame(
+      () => startTransition(() => setMounted((count) => count + tileBatchSize)),
+      batchTimeoutMs,
+    );
+  }, [mounted, total]);
+  return Math.min(mounted, total);
+}

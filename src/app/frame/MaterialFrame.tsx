@@ -1,0 +1,50 @@
+/**
+ * The part of a page's frame that Material UI views need: the Material UI theme made from the page's
+ * theme and, on pages whose back-button kind is "drawer", the navigation drawer. Loaded with the first
+ * page that needs it, never with the main dashboard.
+ */
+import { ThemeProvider } from '@mui/material/styles';
+import { useMemo } from 'react';
+import type { ReactNode } from 'react';
+import type { ActivitySettings } from '#/config/records/ActivitySettings';
+import type { ThemeData } from '#/config/themes/ThemeData';
+import { toMuiTheme } from '#/config/themes/toMuiTheme';
+import { FrameShell } from './FrameShell';
+import type { FrameShellProps } from './FrameShell';
+import { hasPageDrawer } from './PageDrawerContext';
+import { PageDrawerSlot } from './PageDrawerSlot';
+
+export interface MaterialFrameProps {
+  readonly settings: ActivitySettings;
+  readonly theme: ThemeData;
+  readonly children: ReactNode;
+}
+
+export function MaterialFrame({ settings, theme, children }: MaterialFrameProps) {
+  const muiTheme = useMemo(() => toMuiTheme(theme), [theme]);
+  return (
+    <ThemeProvider theme={muiTheme}>
+      {hasPageDrawer(settings) ? (
+        // the drawer's content is filled by the app drawer's header and entries
+        <PageDrawerSlot drawer={null}>{children}</PageDrawerSlot>
+      ) : (
+        children
+      )}
+    </ThemeProvider>
+  );
+}
+
+/** The common frame with MaterialFrame around its scaffold. */
+export function MaterialFrameShell(props: Omit<FrameShellProps, 'around'>) {
+  const { settings, theme } = props;
+  return (
+    <FrameShell
+      {...props}
+      around={(scaffold) => (
+        <MaterialFrame settings={settings} theme={theme}>
+          {scaffold}
+        </MaterialFrame>
+      )}
+    />
+  );
+}
