@@ -22,7 +22,7 @@ export function createWebImageCache(): ImageCache {
     openIndex: async () => {
       if (!hasOriginPrivateFiles())
         throw new IndexUnavailableError('This browser has no origin private file system');
-      return connectWorkerIndex(new Worker(new URL('./worker.ts', import.meta.url), { type: 'module' }));
+      return connectWorkerIndex(new Worker(new URL('./indexWorker.ts', import.meta.url), { type: 'module' }));
     },
     files: opfsCacheFiles(filesFolder),
   });
