@@ -18,6 +18,9 @@ import { figures } from './figures';
 import { startBackend, startBaselineServer } from './servers';
 import { formatTable } from './table';
 
+/** A command line the suite does not take: told with the usage, without a stack. */
+class UsageError extends Error {}
+
 interface Options {
   readonly check: boolean;
   readonly build: boolean;
@@ -39,12 +42,12 @@ function parseOptions(args: readonly string[]): Options {
     else if (arg === '--runs' || arg.startsWith('--runs=')) {
       runs = Number(arg === '--runs' ? args[++i] : arg.slice('--runs='.length));
       if (!Number.isInteger(runs) || runs < 1)
-        throw new Error(`--runs takes a whole number of runs\n${usage}`);
-    } else if (arg.startsWith('-')) throw new Error(`Unknown option ${arg}\n${usage}`);
+        throw new UsageError(`--runs takes a whole number of runs\n${usage}`);
+    } else if (arg.startsWith('-')) throw new UsageError(`Unknown option ${arg}\n${usage}`);
     else names.push(arg);
   }
   const unknown = names.filter((name) => !figures.some((figure) => figure.name === name));
-  if (unknown.length > 0) throw new Error(`No figure named ${unknown.join(', ')}\n${usage}`);
+  if (unknown.length > 0) throw new UsageError(`No figure named ${unknown.join(', ')}\n${usage}`);
   const chosen = names.length === 0 ? figures : figures.filter((figure) => names.includes(figure.name));
   return { check, build, runs, chosen };
 }
@@ -115,4 +118,8 @@ async function main(): Promise<number> {
   return 1;
 }
 
-process.exitCode = await main();
+process.exitCode = await main().catch((error: unknown) => {
+  if (!(error instanceof UsageError)) throw error;
+  console.error(error.message);
+  return 2;
+});
