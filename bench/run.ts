@@ -61,10 +61,14 @@ function build(): void {
   }
 }
 
+const runsText = (count: number) => `${count} run${count === 1 ? '' : 's'}`;
+
 /** Runs app and baseline by turns, so that a change in the machine's load falls on both alike. */
 async function measure(figure: Figure, bench: BenchContext, runs: number): Promise<FigureResult> {
   const count = figure.repeated ? runs : 1;
-  console.error(`Measuring ${figure.name}: ${figure.repeated ? `a warm-up and ${count} runs` : 'once'}…`);
+  console.error(
+    `Measuring ${figure.name}: ${figure.repeated ? `a warm-up and ${runsText(count)}` : 'once'}…`,
+  );
   if (figure.repeated) {
     await figure.app(bench);
     await figure.baseline(bench);
@@ -99,7 +103,7 @@ async function main(): Promise<number> {
   } finally {
     for (const stop of stops.reverse()) await stop();
   }
-  const setting = `Chromium ${browserVersion}, ${phoneViewport.width}×${phoneViewport.height}, CPU ${cpuSlowdown}× slower, ${options.runs} runs`;
+  const setting = `Chromium ${browserVersion}, ${phoneViewport.width}×${phoneViewport.height}, CPU ${cpuSlowdown}× slower, ${runsText(options.runs)}`;
   console.log(`${setting}\n\n${formatTable(results)}`);
   mkdirSync('bench/results', { recursive: true });
   const record = { date: new Date().toISOString(), setting, runs: options.runs, figures: results };
