@@ -15,7 +15,7 @@ export const cpuSlowdown = 4;
 export interface BenchPage {
   readonly page: Page;
   readonly cdp: CDPSession;
-  close(): Promise<void>;
+  readonly close: () => Promise<void>;
 }
 
 const probeScript = ts.transpileModule(readFileSync(new URL('page/probe.ts', import.meta.url), 'utf8'), {

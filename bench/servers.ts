@@ -14,7 +14,7 @@ export const distDir = resolve('dist');
 
 export interface Running {
   readonly url: string;
-  stop(): Promise<void>;
+  readonly stop: () => Promise<void>;
 }
 
 const answers = (url: string) =>

@@ -13,6 +13,8 @@
   let painted: Promise<number> | undefined;
   let lastLongTask = 0;
 
+  // the entry type is named twice (the type text and T) because the observer's list is not generic
+  // eslint-disable-next-line @typescript-eslint/no-unnecessary-type-parameters
   const observe = <T extends PerformanceEntry>(type: string, take: (entries: T[]) => void, extra = {}) =>
     new PerformanceObserver((list) => take(list.getEntries() as T[])).observe({
       type,
@@ -44,7 +46,10 @@
 
   const decoded = (img: HTMLImageElement) =>
     new Promise<void>((resolve) => {
-      if (img.complete) return resolve();
+      if (img.complete) {
+        resolve();
+        return;
+      }
       img.addEventListener('load', () => resolve(), { once: true });
       img.addEventListener('error', () => resolve(), { once: true });
     }).then(() => img.decode().catch(() => undefined));
