@@ -4,9 +4,10 @@
  * rest follow in batches; every tile built stays mounted while the grid lives, so a tile scrolled out
  * of sight keeps its state.
  */
-import { memo } from 'react';
+import { memo, useRef } from 'react';
 import type { CellSpan, TileStyle } from '#/config/records/TileStyle';
 import { TileView, tileKind } from '#/app/tiles/TileView';
+import { useFirstTilesMark } from './useFirstTilesMark';
 import { useMountedTileCount } from './mountedTileCount';
 import type { GridTiles } from './useRemovableTiles';
 import './tileGrid.css';
@@ -18,8 +19,12 @@ export interface StaggeredTileGridProps {
 
 export function StaggeredTileGrid({ grid, columnCount }: StaggeredTileGridProps) {
   const mounted = useMountedTileCount(grid.cellSpans, columnCount);
+  const element = useRef<HTMLDivElement>(null);
+  // the tiles on screen are among the first ones built
+  useFirstTilesMark(element);
   return (
     <div
+      ref={element}
       data-tile-grid=""
       data-column-count={columnCount}
       // busy while tiles are still to come
