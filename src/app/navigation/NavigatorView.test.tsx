@@ -129,4 +129,16 @@ describe('NavigatorView', () => {
     await waitFor(() => expect(backButton.exitCount).toBe(1));
     expect(names()).toEqual(['/home']);
   });
+
+  it('takes a left page apart, so that an element the browser still holds keeps nothing else alive', async () => {
+    const { navigator, push } = setup();
+    push('/gallery');
+    const button = screen.getByRole('button', { name: 'gallery 0' });
+    const page = button.closest('[data-route]') as HTMLElement;
+    act(() => void navigator.pop());
+    await waitFor(() => expect(page.childElementCount).toBe(0));
+    expect(button.parentNode).toBeNull();
+    // the pages that stay are untouched
+    expect(screen.getByRole('button', { name: 'home 0' }).closest('[data-route]')?.isConnected).toBe(true);
+  });
 });

@@ -3,13 +3,14 @@
  * scroll offsets; they are only hidden (visibility keeps their layout, so scroll containers keep their
  * position) and made inert. A popup shows while no page stands above it.
  */
-import { memo, useCallback, useEffect, useSyncExternalStore } from 'react';
+import { memo, useCallback, useEffect, useRef, useSyncExternalStore } from 'react';
 import type { ReactNode } from 'react';
 import type { BackButton } from '#/platform/backButton/contract';
 import { bindBackButton } from './bindBackButton';
 import { bindBrowserHistory } from './bindBrowserHistory';
 import type { Navigator } from './Navigator';
 import { NavigatorContext, RouteContext } from './NavigatorContext';
+import { releaseWhenIdle } from './releaseLeftPage';
 import { PageRoute, PopupRoute } from './Route';
 import type { Route } from './Route';
 
@@ -57,17 +58,30 @@ const RouteHost = memo(function RouteHost(props: { route: Route; navigator: Navi
   );
   let content: ReactNode = null;
   if (route instanceof PageRoute) {
-    content = (
-      <div
-        data-route={route.name ?? ''}
-        inert={!shown}
-        style={{ position: 'absolute', inset: 0, visibility: shown ? undefined : 'hidden' }}
-      >
-        {route.build()}
-      </div>
-    );
+    content = <PageHost route={route} shown={shown} />;
   } else if (route instanceof PopupRoute) {
     content = route.build({ open: shown, close });
   }
   return <RouteContext.Provider value={route}>{content}</RouteContext.Provider>;
 });
+
+function PageHost(props: { route: PageRoute; shown: boolean }) {
+  const { route, shown } = props;
+  const element = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const page = element.current;
+    return () => {
+      if (page) releaseWhenIdle(page);
+    };
+  }, []);
+  return (
+    <div
+      ref={element}
+      data-route={route.name ?? ''}
+      inert={!shown}
+      style={{ position: 'absolute', inset: 0, visibility: shown ? undefined : 'hidden' }}
+    >
+      {route.build()}
+    </div>
+  );
+}
