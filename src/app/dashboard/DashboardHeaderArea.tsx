@@ -3,10 +3,10 @@
  * status bar from the top. The bar is only as tall as its toolbar row, so the header bar lies in the
  * clipped part of it.
  */
-import Box from '@mui/material/Box';
 import type { DashboardHeaderBar } from '#/config/records/DashboardHeaderBar';
 import { DashboardHeaderBarView } from '#/app/tiles/DashboardHeaderBarView';
 import { statusBarHeight } from '#/app/frame/appBarLayout';
+import './dashboardAppBar.css';
 
 export interface DashboardHeaderAreaProps {
   readonly height: number;
@@ -16,11 +16,11 @@ export interface DashboardHeaderAreaProps {
 export function DashboardHeaderArea({ height, headerBar }: DashboardHeaderAreaProps) {
   const top = `calc(${height}px + ${statusBarHeight})`;
   return (
-    <Box sx={{ position: 'absolute', inset: 0 }}>
-      <Box sx={{ position: 'absolute', left: 0, right: 0, top: 0, height: top }} />
-      <Box sx={{ position: 'absolute', inset: 0, pt: top }}>
+    <div className="dashboard-header-area">
+      <div className="dashboard-header-area-top" style={{ height: top }} />
+      <div className="dashboard-header-area-bar" style={{ paddingTop: top }}>
         {headerBar && <DashboardHeaderBarView headerBar={headerBar} />}
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }

@@ -21,6 +21,7 @@ import { AppBarToolbarRow } from '#/app/frame/AppBarToolbarRow';
 import { buildAppBarActions } from '#/app/frame/buildAppBarActions';
 import { SearchOverlayBar } from '#/app/frame/SearchOverlayBar';
 import { barOffsetVariable, scrolledUnderAttribute, toolbarOpacityVariable } from './useFloatingHeader';
+import './dashboardAppBar.css';
 
 export interface DashboardSearchAppBarProps {
   readonly showBackButton: boolean;
@@ -70,9 +71,9 @@ export function DashboardSearchAppBar({ barRef, ...props }: DashboardSearchAppBa
           style={{ opacity: `var(${toolbarOpacityVariable}, 1)` }}
         />
       </AppBar>
-      <Box sx={{ position: 'absolute', top: statusBarHeight, right: 0, height: toolbarHeight }}>
+      <div className="dashboard-search-overlay" style={{ top: statusBarHeight, height: toolbarHeight }}>
         <SearchOverlayBar onSearch={props.onSearch} height={`${toolbarHeight}px`} />
-      </Box>
+      </div>
     </Box>
   );
 }

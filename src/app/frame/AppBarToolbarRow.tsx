@@ -5,11 +5,13 @@
  */
 import Box from '@mui/material/Box';
 import Toolbar from '@mui/material/Toolbar';
+import { useTheme } from '@mui/material/styles';
 import type { CSSProperties, ReactNode } from 'react';
+import { textStyleCss } from '#/config/themes/css';
 import { AppBarLeadingButton, useHasLeadingButton } from './AppBarLeadingButton';
 import { leadingWidth, titleSpacing, toolbarHeight } from './appBarLayout';
 import { usePageTheme } from './PageThemeContext';
-import { textStyleCss } from '#/config/themes/toMuiTheme';
+import './appBarToolbarRow.css';
 
 const defaultIconSize = 24;
 
@@ -23,7 +25,9 @@ export interface AppBarToolbarRowProps {
 
 export function AppBarToolbarRow({ showBackButton, titleView, actionViews, style }: AppBarToolbarRowProps) {
   const appBarTheme = usePageTheme().appBarTheme;
+  const typography = useTheme().typography;
   const hasLeading = useHasLeadingButton() && showBackButton;
+  const titleStyle: CSSProperties = appBarTheme ? textStyleCss(appBarTheme.titleTextStyle) : typography.h6;
   return (
     <Toolbar
       disableGutters
@@ -32,33 +36,16 @@ export function AppBarToolbarRow({ showBackButton, titleView, actionViews, style
       style={style}
     >
       {hasLeading && (
-        <Box
-          sx={{
-            width: leadingWidth,
-            height: toolbarHeight,
-            flex: 'none',
-            display: 'grid',
-            placeItems: 'center',
-          }}
-        >
+        <div className="app-bar-leading" style={{ width: leadingWidth, height: toolbarHeight }}>
           <AppBarLeadingButton iconSize={appBarTheme?.iconTheme.size ?? defaultIconSize} />
-        </Box>
+        </div>
       )}
-      <Box
-        sx={{
-          flex: 1,
-          minWidth: 0,
-          px: `${titleSpacing}px`,
-          overflow: 'hidden',
-          whiteSpace: 'nowrap',
-          textOverflow: 'ellipsis',
-          ...(appBarTheme
-            ? { ...textStyleCss(appBarTheme.titleTextStyle), lineHeight: 'normal' }
-            : { typography: 'h6' }),
-        }}
+      <div
+        className={appBarTheme ? 'app-bar-title app-bar-title-own-style' : 'app-bar-title'}
+        style={{ ...titleStyle, paddingInline: titleSpacing }}
       >
         {titleView}
-      </Box>
+      </div>
       {actionViews.length > 0 && (
         <Box
           sx={{

@@ -4,7 +4,7 @@
  * page that needs it, never with the main dashboard.
  */
 import { ThemeProvider } from '@mui/material/styles';
-import { useMemo } from 'react';
+import type { Theme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import type { ActivitySettings } from '#/config/records/ActivitySettings';
 import type { ThemeData } from '#/config/themes/ThemeData';
@@ -20,10 +20,19 @@ export interface MaterialFrameProps {
   readonly children: ReactNode;
 }
 
+// Made once per theme record, which lives as long as the app: making one takes a good part of the
+// time it takes to open a page.
+const muiThemes = new WeakMap<ThemeData, Theme>();
+
+export function muiThemeOf(theme: ThemeData): Theme {
+  let made = muiThemes.get(theme);
+  if (!made) muiThemes.set(theme, (made = toMuiTheme(theme)));
+  return made;
+}
+
 export function MaterialFrame({ settings, theme, children }: MaterialFrameProps) {
-  const muiTheme = useMemo(() => toMuiTheme(theme), [theme]);
   return (
-    <ThemeProvider theme={muiTheme}>
+    <ThemeProvider theme={muiThemeOf(theme)}>
       {hasPageDrawer(settings) ? (
         // the drawer's content is filled by the app drawer's header and entries
         <PageDrawerSlot drawer={null}>{children}</PageDrawerSlot>

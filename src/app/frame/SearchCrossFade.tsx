@@ -3,10 +3,8 @@
  * mounted and keep their state, stacked in one grid cell so that the taller one sets the height; the
  * hidden one is inert, so it takes neither focus nor taps.
  */
-import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
-
-export const searchCrossFadeMs = 200;
+import './SearchCrossFade.css';
 
 export interface SearchCrossFadeProps {
   readonly showResults: boolean;
@@ -18,39 +16,24 @@ export interface SearchCrossFadeProps {
 
 export function SearchCrossFade({ showResults, content, results, fill }: SearchCrossFadeProps) {
   return (
-    <Box
-      sx={
-        fill
-          ? { display: 'grid', gridTemplate: '100% / 100%', height: '100%', overflow: 'hidden' }
-          : { display: 'grid', gridTemplate: 'auto / 100%', alignItems: 'start' }
-      }
-    >
-      <CrossFadeChild shown={!showResults} fill={fill}>
-        {content}
-      </CrossFadeChild>
-      <CrossFadeChild shown={showResults} fill={fill}>
-        {results}
-      </CrossFadeChild>
-    </Box>
+    <div className={fill ? 'search-cross-fade search-cross-fade-fill' : 'search-cross-fade'}>
+      <CrossFadeChild shown={!showResults}>{content}</CrossFadeChild>
+      <CrossFadeChild shown={showResults}>{results}</CrossFadeChild>
+    </div>
   );
 }
 
-function CrossFadeChild(props: { shown: boolean; fill: boolean; children: ReactNode }) {
+const hiddenChild = { opacity: 0, pointerEvents: 'none' } as const;
+
+function CrossFadeChild(props: { shown: boolean; children: ReactNode }) {
   return (
-    <Box
+    <div
       inert={!props.shown}
       aria-hidden={!props.shown || undefined}
-      sx={{
-        gridArea: '1 / 1',
-        width: '100%',
-        minHeight: 0,
-        ...(props.fill ? { height: '100%' } : {}),
-        opacity: props.shown ? 1 : 0,
-        pointerEvents: props.shown ? undefined : 'none',
-        transition: `opacity ${searchCrossFadeMs}ms linear`,
-      }}
+      className="search-cross-fade-child"
+      style={props.shown ? undefined : hiddenChild}
     >
       {props.children}
-    </Box>
+    </div>
   );
 }

@@ -3,7 +3,7 @@
  * scroll offsets; they are only hidden (visibility keeps their layout, so scroll containers keep their
  * position) and made inert. A popup shows while no page stands above it.
  */
-import { memo, useCallback, useEffect, useRef, useSyncExternalStore } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useSyncExternalStore } from 'react';
 import type { ReactNode } from 'react';
 import type { BackButton } from '#/platform/backButton/contract';
 import { bindBackButton } from './bindBackButton';
@@ -67,6 +67,8 @@ const RouteHost = memo(function RouteHost(props: { route: Route; navigator: Navi
 
 function PageHost(props: { route: PageRoute; shown: boolean }) {
   const { route, shown } = props;
+  // built once: a page hidden or shown again by a push or pop above it renders nothing anew
+  const page = useMemo(() => route.build(), [route]);
   const element = useRef<HTMLDivElement>(null);
   useEffect(() => {
     const page = element.current;
@@ -81,7 +83,7 @@ function PageHost(props: { route: PageRoute; shown: boolean }) {
       inert={!shown}
       style={{ position: 'absolute', inset: 0, visibility: shown ? undefined : 'hidden' }}
     >
-      {route.build()}
+      {page}
     </div>
   );
 }
