@@ -21,6 +21,7 @@ export class FakeMediaElement implements MediaElementLike {
   error: { code: number; message: string } | null = null;
   duration = Number.NaN;
   paused = true;
+  defaultPlaybackRate = 1;
   private rate = 1;
   private basePosition = 0;
   private startedAt: number | undefined;
@@ -78,6 +79,7 @@ export class FakeMediaElement implements MediaElementLike {
     this.stopClock();
     this.paused = true;
     const load = ++this.loadCount;
+    this.rate = this.defaultPlaybackRate;
     this.readyState = 0;
     this.error = null;
     this.duration = Number.NaN;

@@ -8,6 +8,8 @@ export interface MediaElementLike {
   src: string;
   currentTime: number;
   playbackRate: number;
+  /** The rate a load starts the element at: loading resets `playbackRate` to it. */
+  defaultPlaybackRate: number;
   preload: string;
   readonly duration: number;
   readonly paused: boolean;

@@ -146,6 +146,17 @@ describe('the web audio player', () => {
     expect(errors.map((error) => error.index)).toEqual([2]);
   });
 
+  it('keeps its speed on the next source, which a load would reset', async () => {
+    const { player } = setup();
+    await player.setPlaylist(sources.slice(0, 3));
+    await player.setSpeed(2);
+    await player.play();
+    await player.seekToNext();
+    await settle(600);
+    expect(player.currentIndex.value).toBe(1);
+    expect(player.positionMs.value).toBeGreaterThanOrEqual(1100);
+  });
+
   it('reports the position while playing, closer together in the last 200 ms, and not after a pause', async () => {
     const { player } = setup({ [a]: 1000 });
     await player.setPlaylist(sources.slice(0, 1));

@@ -226,6 +226,7 @@ class WebAudioPlayer<T> implements AudioPlayer<T> {
   async setSpeed(speed: number) {
     if (!this.active) return;
     if (!(speed > 0) || !Number.isFinite(speed)) throw new RangeError(`Not a playback speed: ${speed}`);
+    this.element.defaultPlaybackRate = speed;
     this.element.playbackRate = speed;
     setIfChanged(this.speed, speed);
   }
@@ -303,9 +304,9 @@ class WebAudioPlayer<T> implements AudioPlayer<T> {
     this.processingState = 'loading';
     this.publishEvent(true);
     this.element.preload = 'auto';
-    this.element.playbackRate = this.speed.value;
     this.element.src = address;
     this.element.load();
+    this.element.playbackRate = this.speed.value;
     return loading;
   }
 
