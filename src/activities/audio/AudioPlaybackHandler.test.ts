@@ -175,10 +175,11 @@ describe('AudioPlaybackHandler custom actions', () => {
     expect(handler.queue.value[1]?.durationMs).toBe(expected);
   });
 
-  it('"loadBackgroundImage" gives the current item its artwork, and ignores a path that is no text', async () => {
+  it('"loadBackgroundImage" gives the current item its artwork, and ignores a path that is no address', async () => {
     const { handler } = setup('ab', 1, { a: 1000, b: 1000 });
     await settle();
     await handler.customAction('loadBackgroundImage', { path: 42 });
+    await handler.customAction('loadBackgroundImage', { path: 'no address' });
     expect(handler.mediaItem.value?.artUri).toBeUndefined();
     await handler.customAction('loadBackgroundImage', { path: 'file:///cache/art.png' });
     expect(handler.mediaItem.value?.artUri).toBe('file:///cache/art.png');

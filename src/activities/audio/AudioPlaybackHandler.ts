@@ -310,7 +310,7 @@ export class AudioPlaybackHandler extends BaseAudioHandler {
   }
 
   private loadBackgroundImage(path: unknown): void {
-    if (typeof path !== 'string') return;
+    if (typeof path !== 'string' || !URL.canParse(path)) return;
     const position = this.currentQueuePosition();
     const item = position === undefined ? undefined : this.queue.value[position];
     if (position === undefined || !item) return;
