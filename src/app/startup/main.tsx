@@ -1,6 +1,7 @@
 /** The entry point: builds AppConfig and the start-up bundle, then runs the start sequence. */
 import { createRoot } from 'react-dom/client';
 import { buildAppConfig } from '#/config';
+import { runStepsWhenIdle } from '#/core/idle';
 import { createPlatform } from '#/platform/createPlatform';
 import { pageFactories } from '#/app/pages/pageFactories';
 import { parseLocaleTag } from '#/app/root/localeRule';
@@ -26,6 +27,8 @@ export async function main(container: HTMLElement): Promise<void> {
           deviceLocales={navigator.languages.map(parseLocaleTag)}
         />,
       );
+      // What later screens need, made ready while the first one waits for its first tap.
+      runStepsWhenIdle(config.activities.map((activity) => () => activity.prepare()));
     },
   });
 }
