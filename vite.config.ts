@@ -3,8 +3,17 @@ import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { packedPicturesPlugin } from './tools/packedPicturesPlugin.ts';
 
+const fontFile = /\.(woff2?|ttf|otf|eot)$/;
+
 export default defineConfig({
   plugins: [react(), packedPicturesPlugin(fileURLToPath(new URL('.', import.meta.url)))],
   resolve: { alias: { '#': fileURLToPath(new URL('./src', import.meta.url)) } },
-  build: { outDir: 'dist', sourcemap: true, chunkSizeWarningLimit: 4000 },
+  build: {
+    outDir: 'dist',
+    sourcemap: true,
+    // Font files stay files: the browser fetches only the subsets and formats it draws with, while an
+    // inlined one would weigh on the style sheet that the first frame waits for.
+    assetsInlineLimit: (file) => (fontFile.test(file) ? false : undefined),
+    chunkSizeWarningLimit: 4000,
+  },
 });

@@ -2,6 +2,7 @@
 import { createRoot } from 'react-dom/client';
 import { buildAppConfig } from '#/config';
 import { runStepsWhenIdle } from '#/core/idle';
+import { loadLaterFonts } from '#/app/fonts';
 import { createPlatform } from '#/platform/createPlatform';
 import { pageFactories } from '#/app/pages/pageFactories';
 import { parseLocaleTag } from '#/app/root/localeRule';
@@ -28,7 +29,10 @@ export async function main(container: HTMLElement): Promise<void> {
         />,
       );
       // What later screens need, made ready while the first one waits for its first tap.
-      runStepsWhenIdle(config.activities.map((activity) => () => activity.prepare()));
+      runStepsWhenIdle([
+        () => void loadLaterFonts(),
+        ...config.activities.map((activity) => () => activity.prepare()),
+      ]);
     },
   });
 }
