@@ -14,6 +14,13 @@ export default defineConfig({
     // Font files stay files: the browser fetches only the subsets and formats it draws with, while an
     // inlined one would weigh on the style sheet that the first frame waits for.
     assetsInlineLimit: (file) => (fontFile.test(file) ? false : undefined),
-    chunkSizeWarningLimit: 4000,
+    rolldownOptions: {
+      output: {
+        codeSplitting: {
+          // React changes seldom: a chunk of its own stays cached across releases of the app.
+          groups: [{ name: 'react', test: /node_modules[\\/](react|react-dom|scheduler)[\\/]/ }],
+        },
+      },
+    },
   },
 });
