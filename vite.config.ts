@@ -23,4 +23,8 @@ export default defineConfig({
       },
     },
   },
+  // The image cache's index worker is a module worker: SQLite's WebAssembly build loads its binary
+  // relative to its own module address, which the development server must not pre-bundle away.
+  worker: { format: 'es' },
+  optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
 });

@@ -7,9 +7,13 @@ import type { BackButton } from './backButton/contract';
 import type { CloudAppCore, CloudStore } from './cloudStore/contract';
 import type { ConnectivityService } from './connectivity/contract';
 import type { CrashReports } from './crashReports/contract';
+import type { HostLookup } from './hostLookup/contract';
+import type { ImageCache } from './imageCache/contract';
 import type { OrientationControl } from './orientation/contract';
 import type { Preferences } from './preferences/contract';
+import type { ShareSheet } from './share/contract';
 import type { UrlLauncher } from './urlLauncher/contract';
+import type { WallpaperSetter } from './wallpaper/contract';
 
 export interface Platform {
   readonly native: boolean;
@@ -22,4 +26,8 @@ export interface Platform {
   readonly preferences: Preferences;
   readonly connectivity: ConnectivityService;
   readonly cloudStore: CloudStore;
+  readonly hostLookup: HostLookup;
+  readonly imageCache: ImageCache;
+  readonly shareSheet: ShareSheet;
+  readonly wallpaper: WallpaperSetter;
 }

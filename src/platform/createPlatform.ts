@@ -9,12 +9,17 @@ import { createFirebaseCloudStore } from './cloudStore/firebaseCloudStore';
 import { nativeConnectivity } from './connectivity/native';
 import { webConnectivity } from './connectivity/web';
 import { webCrashReports } from './crashReports/web';
+import { createWebHostLookup } from './hostLookup/web';
+import { lazyImageCache } from './imageCache/lazy';
 import { nativeOrientationControl } from './orientation/native';
 import { webOrientationControl } from './orientation/web';
 import type { Platform } from './Platform';
 import { capacitorPreferences } from './preferences/capacitorPreferences';
+import { nativeShareSheet } from './share/native';
+import { webShareSheet } from './share/web';
 import { nativeUrlLauncher } from './urlLauncher/native';
 import { webUrlLauncher } from './urlLauncher/web';
+import { webWallpaperSetter } from './wallpaper/web';
 
 export function createPlatform(): Platform {
   const native = Capacitor.isNativePlatform();
@@ -35,6 +40,17 @@ export function createPlatform(): Platform {
     preferences: capacitorPreferences,
     connectivity: native ? nativeConnectivity : webConnectivity,
     cloudStore: createFirebaseCloudStore(storeEmulator),
+    // The WebView reaches the probe host the same way a browser does.
+    hostLookup: createWebHostLookup(),
+    // Made on the first picture asked for: SQLite and its worker stay off the start-up path.
+    imageCache: lazyImageCache(async () =>
+      native
+        ? (await import('./imageCache/native')).createNativeImageCache()
+        : (await import('./imageCache/web')).createWebImageCache(),
+    ),
+    shareSheet: native ? nativeShareSheet : webShareSheet,
+    // The Android side comes with the app's own wallpaper plugin; until then both sides refuse.
+    wallpaper: webWallpaperSetter,
     cloudApp: createFirebaseAppCore({
       apiKey: defaultStore.apiKey,
       projectId: defaultStore.cloudProjectId,

@@ -5,10 +5,14 @@ import { FakeCloudAppCore } from './cloudStore/fakeAppCore';
 import { FakeCloudStore } from './cloudStore/fake';
 import { FakeConnectivity } from './connectivity/fake';
 import { FakeCrashReports } from './crashReports/fake';
+import { FakeHostLookup } from './hostLookup/fake';
+import { FakeImageCache } from './imageCache/fake';
 import { FakeOrientationControl } from './orientation/fake';
 import type { Platform } from './Platform';
 import { FakePreferences } from './preferences/fake';
+import { FakeShareSheet } from './share/fake';
 import { FakeUrlLauncher } from './urlLauncher/fake';
+import { FakeWallpaperSetter } from './wallpaper/fake';
 
 export function createFakePlatform(overrides: Partial<Platform> = {}): Platform {
   return {
@@ -22,6 +26,10 @@ export function createFakePlatform(overrides: Partial<Platform> = {}): Platform 
     preferences: new FakePreferences(),
     connectivity: new FakeConnectivity(),
     cloudStore: new FakeCloudStore(),
+    hostLookup: new FakeHostLookup(),
+    imageCache: new FakeImageCache(),
+    shareSheet: new FakeShareSheet(),
+    wallpaper: new FakeWallpaperSetter(),
     ...overrides,
   };
 }

@@ -4,8 +4,10 @@
  * lives, so a tile scrolled out of sight keeps its state.
  */
 import Box from '@mui/material/Box';
+import { useRef } from 'react';
 import type { CellSpan, TileStyle } from '#/config/records/TileStyle';
 import { TileView, tileKind } from '#/app/tiles/TileView';
+import { useFirstTilesMark } from './useFirstTilesMark';
 import type { GridTiles } from './useRemovableTiles';
 
 export interface StaggeredTileGridProps {
@@ -14,8 +16,11 @@ export interface StaggeredTileGridProps {
 }
 
 export function StaggeredTileGrid({ grid, columnCount }: StaggeredTileGridProps) {
+  const element = useRef<HTMLDivElement>(null);
+  useFirstTilesMark(element);
   return (
     <Box
+      ref={element}
       data-tile-grid=""
       data-column-count={columnCount}
       sx={{

@@ -1,0 +1,264 @@
+/**
+ * The download cache's rules, over an index of cached objects and a folder of files:
+ *
+ * - a copy within its validity is answered from the device, and its last use is noted;
+ * - a copy that is due (past its validity or the age bound) is refreshed when the network answers (a
+ *   304 keeps the file and renews the validity) and answered as it is when the network fails, so that a
+ *   picture seen once stays available offline;
+ * - a new download is stored only when it arrived whole; after each store, the entries beyond the count
+ *   bound and those unused for longer than the age bound are evicted, least recently used first;
+ * - an index that cannot be read is thrown away and started empty, with its files; when even that
+ *   fails, or the index cannot be had at all (another tab holds it), pictures load without the cache.
+ *
+ * Index calls run one after another, so that an eviction never sees half of another load's change.
+ */
+import type {
+  CachedImageFile,
+  ImageCache,
+  ImageLoadOptions,
+  ImageLoadProgress,
+  LoadedImage,
+} from './contract';
+import { isCacheFileName, mimeTypeOfCacheFile, newCacheFileName } from './cacheFileNames';
+import { download } from './download';
+import type { DownloadAnswer, Fetch } from './download';
+import { isDue } from './freshness';
+import type { CacheEntry, CacheFiles, IndexStore } from './IndexStore';
+import { SharedLoads } from './sharedLoads';
+
+const day = 24 * 60 * 60 * 1000;
+
+export interface CacheBounds {
+  /** How many objects the cache keeps at most. */
+  readonly maxEntries: number;
+  /** Objects unused for longer are refreshed before use and evicted by the next store. */
+  readonly maxAgeMs: number;
+  /** The validity of an answer that names none. */
+  readonly defaultValidityMs: number;
+}
+
+export const defaultCacheBounds: CacheBounds = {
+  maxEntries: 200,
+  maxAgeMs: 30 * day,
+  defaultValidityMs: 7 * day,
+};
+
+export interface DownloadCacheOptions {
+  /** Connects to the index; rejects with an IndexUnavailableError when this context cannot have it. */
+  readonly openIndex: () => Promise<IndexStore>;
+  readonly files: CacheFiles;
+  readonly fetch?: Fetch;
+  readonly now?: () => number;
+  readonly bounds?: CacheBounds;
+  /** Told of the index and file troubles the cache gets over by itself. */
+  readonly report?: (problem: string) => void;
+}
+
+function describe(error: unknown): string {
+  return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
+}
+
+export class DownloadCache implements ImageCache {
+  private readonly loads = new SharedLoads<CachedImageFile>();
+  private readonly fetch: Fetch;
+  private readonly now: () => number;
+  private readonly bounds: CacheBounds;
+  private readonly report: (problem: string) => void;
+  private index: Promise<IndexStore | undefined> | undefined;
+  private indexQueue: Promise<unknown> = Promise.resolve();
+
+  constructor(private readonly options: DownloadCacheOptions) {
+    this.fetch = options.fetch ?? ((input, init) => fetch(input, init));
+    this.now = options.now ?? Date.now;
+    this.bounds = options.bounds ?? defaultCacheBounds;
+    this.report = options.report ?? ((problem) => console.warn(problem));
+  }
+
+  getFile(url: string, options?: ImageLoadOptions): Promise<CachedImageFile> {
+    return this.loads.run(url, (signal, onProgress) => this.resolve(url, signal, onProgress), options);
+  }
+
+  async load(url: string, options?: ImageLoadOptions): Promise<LoadedImage> {
+    const { blob } = await this.getFile(url, options);
+    const objectUrl = URL.createObjectURL(blob);
+    return { objectUrl, blob, revoke: () => URL.revokeObjectURL(objectUrl) };
+  }
+
+  private async resolve(
+    url: string,
+    signal: AbortSignal,
+    onProgress: (progress: ImageLoadProgress) => void,
+  ): Promise<CachedImageFile> {
+    const fetchNew = (eTag: string | undefined) =>
+      download(this.fetch, {
+        url,
+        eTag,
+        signal,
+        onProgress,
+        now: this.now,
+        defaultValidityMs: this.bounds.defaultValidityMs,
+      });
+    const entry = await this.withIndex((index) => index.get(url), undefined);
+    const copy = entry && (await this.readCopy(entry));
+    if (!entry || !copy) {
+      if (entry) await this.withIndex((index) => index.remove(url), undefined);
+      return this.store(url, await fetchNew(undefined), undefined);
+    }
+    const now = this.now();
+    if (!isDue(entry, now, this.bounds.maxAgeMs)) {
+      await this.withIndex((index) => index.put({ ...entry, lastUsed: now }), undefined);
+      return copy;
+    }
+    let answer: DownloadAnswer;
+    try {
+      answer = await fetchNew(entry.eTag);
+    } catch (error) {
+      if (signal.aborted) throw error;
+      // Offline, or the server failed: the copy is answered as it is and stays due.
+      await this.withIndex((index) => index.put({ ...entry, lastUsed: now }), undefined);
+      return copy;
+    }
+    if (answer.kind === 'notModified') {
+      const renewed = {
+        ...entry,
+        lastUsed: now,
+        validUntil: answer.validUntil,
+        eTag: answer.eTag ?? entry.eTag,
+      };
+      await this.withIndex((index) => index.put(renewed), undefined);
+      return copy;
+    }
+    return this.store(url, answer, entry);
+  }
+
+  /** Keeps a new download; answers it also when it could not be kept. */
+  private async store(
+    url: string,
+    answer: DownloadAnswer,
+    replaced: CacheEntry | undefined,
+  ): Promise<CachedImageFile> {
+    if (answer.kind !== 'content') throw new Error('A 304 answered a request that named no copy');
+    const { blob } = answer;
+    const unstored: CachedImageFile = { blob, path: undefined };
+    if (!(await this.indexOrNone())) return unstored;
+    const fileName = newCacheFileName(blob.type);
+    try {
+      await this.options.files.write(fileName, blob);
+    } catch (error) {
+      this.report(`Image cache: the file could not be written: ${describe(error)}`);
+      await this.removeFile(fileName);
+      return unstored;
+    }
+    const now = this.now();
+    const entry: CacheEntry = {
+      key: url,
+      url,
+      fileName,
+      lastUsed: now,
+      validUntil: answer.validUntil,
+      size: blob.size,
+      eTag: answer.eTag,
+    };
+    const stored = await this.withIndex(async (index) => {
+      await index.put(entry);
+      return true;
+    }, false);
+    if (!stored) {
+      await this.removeFile(fileName);
+      return unstored;
+    }
+    if (replaced) await this.removeFile(replaced.fileName);
+    const evicted = await this.withIndex(
+      (index) => index.evict({ keep: this.bounds.maxEntries, usedBefore: now - this.bounds.maxAgeMs }),
+      [],
+    );
+    for (const gone of evicted) await this.removeFile(gone.fileName);
+    return { blob, path: await this.pathOf(fileName) };
+  }
+
+  private async readCopy(entry: CacheEntry): Promise<CachedImageFile | undefined> {
+    if (!isCacheFileName(entry.fileName)) return undefined;
+    try {
+      const blob = await this.options.files.read(entry.fileName, mimeTypeOfCacheFile(entry.fileName));
+      return blob && { blob, path: await this.pathOf(entry.fileName) };
+    } catch (error) {
+      this.report(`Image cache: a cached file could not be read: ${describe(error)}`);
+      return undefined;
+    }
+  }
+
+  private async pathOf(fileName: string): Promise<string | undefined> {
+    try {
+      return await this.options.files.pathOf(fileName);
+    } catch {
+      return undefined;
+    }
+  }
+
+  private async removeFile(fileName: string): Promise<void> {
+    if (!isCacheFileName(fileName)) return;
+    try {
+      await this.options.files.remove(fileName);
+    } catch (error) {
+      this.report(`Image cache: a file could not be removed: ${describe(error)}`);
+    }
+  }
+
+  private indexOrNone(): Promise<IndexStore | undefined> {
+    this.index ??= this.connect();
+    return this.index;
+  }
+
+  private async connect(): Promise<IndexStore | undefined> {
+    let index: IndexStore;
+    try {
+      index = await this.options.openIndex();
+    } catch (error) {
+      this.report(`Image cache: pictures load without the cache: ${describe(error)}`);
+      return undefined;
+    }
+    try {
+      await index.open();
+      return index;
+    } catch (error) {
+      this.report(`Image cache: the index could not be opened: ${describe(error)}`);
+      return (await this.rebuild(index)) ? index : undefined;
+    }
+  }
+
+  /** Throws away an index that failed, with the files it named; false when even that failed. */
+  private async rebuild(index: IndexStore): Promise<boolean> {
+    try {
+      await index.reset();
+    } catch (error) {
+      this.report(
+        `Image cache: the index could not be rebuilt, pictures load without it: ${describe(error)}`,
+      );
+      return false;
+    }
+    try {
+      await this.options.files.clear();
+    } catch (error) {
+      this.report(`Image cache: the old files could not be removed: ${describe(error)}`);
+    }
+    return true;
+  }
+
+  /** Runs one index call after the ones before it; a failed call rebuilds the index and answers `fallback`. */
+  private withIndex<T>(call: (index: IndexStore) => Promise<T>, fallback: T): Promise<T> {
+    const run = async (): Promise<T> => {
+      const index = await this.indexOrNone();
+      if (!index) return fallback;
+      try {
+        return await call(index);
+      } catch (error) {
+        this.report(`Image cache: the index failed and is rebuilt: ${describe(error)}`);
+        if (!(await this.rebuild(index))) this.index = Promise.resolve(undefined);
+        return fallback;
+      }
+    };
+    const result = this.indexQueue.then(run);
+    this.indexQueue = result.catch(() => undefined);
+    return result;
+  }
+}

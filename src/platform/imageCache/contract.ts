@@ -1,0 +1,60 @@
+/**
+ * The image download cache: pictures of network addresses, downloaded once and kept on the device, so
+ * that a picture seen once can be shown again offline. Concurrent asks for one address share one
+ * download.
+ */
+
+export interface ImageLoadProgress {
+  /** Bytes received so far. */
+  readonly loaded: number;
+  /** The bytes the answer announced, when it did. */
+  readonly expected: number | undefined;
+}
+
+export interface ImageLoadOptions {
+  /** Stops waiting; the download itself stops once no caller waits for it any more. */
+  readonly signal?: AbortSignal;
+  /** Called as the bytes of a download arrive; not called for a copy already on the device. */
+  readonly onProgress?: (progress: ImageLoadProgress) => void;
+}
+
+export interface CachedImageFile {
+  /** The picture's bytes, typed with its MIME type. */
+  readonly blob: Blob;
+  /**
+   * The platform's path of the copy on the device, where the platform has paths the app can hand on
+   * (Android: a file URI); undefined in a browser and for a copy that could not be stored.
+   */
+  readonly path: string | undefined;
+}
+
+/** A picture ready for an image view; `revoke` frees it once the view no longer shows it. */
+export interface LoadedImage {
+  readonly objectUrl: string;
+  readonly blob: Blob;
+  revoke(): void;
+}
+
+export interface ImageCache {
+  /**
+   * The file of an address: the copy on the device when there is one (refreshed first when it is due and
+   * the network answers), else downloaded now. Rejects when no copy exists and the download fails: with
+   * a SocketError when the network could not be reached, an ImageDownloadError when the server refused.
+   */
+  getFile(url: string, options?: ImageLoadOptions): Promise<CachedImageFile>;
+  /** As `getFile`, ready for an image view. */
+  load(url: string, options?: ImageLoadOptions): Promise<LoadedImage>;
+}
+
+/** The server answered, but not with the picture. */
+export class ImageDownloadError extends Error {
+  override readonly name = 'ImageDownloadError';
+
+  constructor(
+    readonly status: number,
+    url: string,
+  ) {
+    // The query of a download address can carry an access token: it stays out of the message.
+    super(`Download of ${url.split('?')[0] ?? ''} answered ${status}`);
+  }
+}

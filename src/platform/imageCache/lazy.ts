@@ -1,0 +1,24 @@
+/**
+ * An image cache that is made on its first use, so that nothing of it (SQLite above all) is loaded on
+ * the way to the first screen. A failed making (its code could not be loaded) is tried again next time.
+ */
+import type { ImageCache } from './contract';
+
+export function lazyImageCache(make: () => Promise<ImageCache>): ImageCache {
+  let cache: Promise<ImageCache> | undefined;
+  const made = () => {
+    cache ??= make().catch((error: unknown) => {
+      cache = undefined;
+      throw error;
+    });
+    return cache;
+  };
+  return {
+    async getFile(url, options) {
+      return (await made()).getFile(url, options);
+    },
+    async load(url, options) {
+      return (await made()).load(url, options);
+    },
+  };
+}
