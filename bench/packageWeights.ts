@@ -3,7 +3,7 @@
  * mapping segment's generated code is counted to the package of its original source; node_modules
  * sources by their package name, the app's own sources as "app (src/)".
  */
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { SourceMapConsumer } from 'source-map-js';
 
 export const appSources = 'app (src/)';
@@ -22,6 +22,8 @@ export function packageOf(source: string | null): string {
 
 /** Bytes by package; together they make the whole file. */
 export function packageWeights(jsFile: string): Map<string, number> {
+  // the bundler's own runtime chunk comes without a source map
+  if (!existsSync(`${jsFile}.map`)) return new Map([[unmapped, readFileSync(jsFile).length]]);
   const lines = readFileSync(jsFile, 'utf8').split('\n');
   const consumer = new SourceMapConsumer(readFileSync(`${jsFile}.map`, 'utf8'));
   const weights = new Map<string, number>();

@@ -13,6 +13,7 @@ import { webConnectivity } from './connectivity/web';
 import { webCrashReports } from './crashReports/web';
 import { createWebHostLookup } from './hostLookup/web';
 import { lazyImageCache } from './imageCache/lazy';
+import { loadOnFirstUse } from './loadOnFirstUse';
 import { createWebMediaSession } from './mediaSession/web';
 import { nativeOrientationControl } from './orientation/native';
 import { webOrientationControl } from './orientation/web';
@@ -27,18 +28,6 @@ import { createWebTempFiles } from './tempFiles/web';
 import { nativeUrlLauncher } from './urlLauncher/native';
 import { webUrlLauncher } from './urlLauncher/web';
 import { webWallpaperSetter } from './wallpaper/web';
-
-/** Loads once, and again after a failure (a chunk that did not arrive). */
-function loadedOnce<T>(load: () => Promise<T>): () => Promise<T> {
-  let loaded: Promise<T> | undefined;
-  return () => {
-    loaded ??= load().catch((error: unknown) => {
-      loaded = undefined;
-      throw error;
-    });
-    return loaded;
-  };
-}
 
 export function createPlatform(): Platform {
   const native = Capacitor.isNativePlatform();
@@ -79,7 +68,7 @@ export function createPlatform(): Platform {
       appId: defaultStore.cloudAppId,
     }),
     // The WebView plays through the same media element player and Media Session API as a browser.
-    loadAudioPlayers: loadedOnce<AudioPlayers>(async () =>
+    loadAudioPlayers: loadOnFirstUse<AudioPlayers>(async () =>
       (await import('./audioPlayer/web')).createWebAudioPlayers(),
     ),
     mediaSession: createWebMediaSession({

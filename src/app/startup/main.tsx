@@ -1,6 +1,8 @@
 /** The entry point: builds AppConfig and the start-up bundle, then runs the start sequence. */
 import { createRoot } from 'react-dom/client';
 import { buildAppConfig } from '#/config';
+import { runStepsWhenIdle } from '#/core/idle';
+import { loadLaterFonts } from '#/app/fonts';
 import { createPlatform } from '#/platform/createPlatform';
 import { pageFactories } from '#/app/pages/pageFactories';
 import { parseLocaleTag } from '#/app/root/localeRule';
@@ -26,6 +28,11 @@ export async function main(container: HTMLElement): Promise<void> {
           deviceLocales={navigator.languages.map(parseLocaleTag)}
         />,
       );
+      // What later screens need, made ready while the first one waits for its first tap.
+      runStepsWhenIdle([
+        () => void loadLaterFonts(),
+        ...config.activities.map((activity) => () => activity.prepare()),
+      ]);
     },
   });
 }
