@@ -3,10 +3,26 @@ import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { packedPicturesPlugin } from './tools/packedPicturesPlugin.ts';
 
+const fontFile = /\.(woff2?|ttf|otf|eot)$/;
+
 export default defineConfig({
   plugins: [react(), packedPicturesPlugin(fileURLToPath(new URL('.', import.meta.url)))],
   resolve: { alias: { '#': fileURLToPath(new URL('./src', import.meta.url)) } },
-  build: { outDir: 'dist', sourcemap: true, chunkSizeWarningLimit: 4000 },
+  build: {
+    outDir: 'dist',
+    sourcemap: true,
+    // Font files stay files: the browser fetches only the subsets and formats it draws with, while an
+    // inlined one would weigh on the style sheet that the first frame waits for.
+    assetsInlineLimit: (file) => (fontFile.test(file) ? false : undefined),
+    rolldownOptions: {
+      output: {
+        codeSplitting: {
+          // React changes seldom: a chunk of its own stays cached across releases of the app.
+          groups: [{ name: 'react', test: /node_modules[\\/](react|react-dom|scheduler)[\\/]/ }],
+        },
+      },
+    },
+  },
   // The image cache's index worker is a module worker: SQLite's WebAssembly build loads its binary
   // relative to its own module address, which the development server must not pre-bundle away.
   worker: { format: 'es' },

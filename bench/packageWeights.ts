@@ -20,10 +20,10 @@ export function packageOf(source: string | null): string {
   return parts.includes('src') ? appSources : source;
 }
 
-/** Bytes by package; together they make the whole file. A file without a map counts as unmapped. */
+/** Bytes by package; together they make the whole file. */
 export function packageWeights(jsFile: string): Map<string, number> {
-  // the bundler's own runtime chunk, shared by split chunks, comes without a source map
-  if (!existsSync(`${jsFile}.map`)) return new Map([[unmapped, Buffer.byteLength(readFileSync(jsFile))]]);
+  // the bundler's own runtime chunk comes without a source map
+  if (!existsSync(`${jsFile}.map`)) return new Map([[unmapped, readFileSync(jsFile).length]]);
   const lines = readFileSync(jsFile, 'utf8').split('\n');
   const consumer = new SourceMapConsumer(readFileSync(`${jsFile}.map`, 'utf8'));
   const weights = new Map<string, number>();

@@ -1,6 +1,8 @@
 /**
  * AppConfig from the generated values and the literal app values. The generated values are built on
  * their first read and shared, so every AppConfig holds the same activities, themes and ad units.
+ * What the first screen does not need waits for its first read: each activity's settings and tile
+ * looks (the list itself knows every route id) and the drawer, which lists the settings of them all.
  */
 import { activityList, appDrawer } from './catalogue/activityList';
 import { adServiceConfig, bannerUnits, interstitialUnits, nativeUnits } from './catalogue/adUnits';
@@ -10,12 +12,10 @@ import type { AppConfig } from './records/AppConfig';
 import { settings } from './settings';
 
 export function buildAppConfig(): AppConfig {
-  // read in this order, so that every activity, its settings and its theme exist before the rest
   const activities = activityList();
   const theme = appTheme();
   const banners = bannerUnits();
   const interstitials = interstitialUnits();
-  const drawer = appDrawer();
   const natives = nativeUnits();
   const adService = adServiceConfig();
   return {
@@ -26,7 +26,9 @@ export function buildAppConfig(): AppConfig {
     builderVersion: '2.68.1',
     activities,
     appTheme: theme,
-    appDrawer: drawer,
+    get appDrawer() {
+      return appDrawer();
+    },
     interstitialUnits: interstitials,
     bannerUnits: banners,
     nativeUnits: natives,

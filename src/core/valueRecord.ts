@@ -122,6 +122,18 @@ function fieldsOf(record: object): RecordFields {
   return (record.constructor as unknown as { recordFields: RecordFields }).recordFields;
 }
 
+const fieldEntries = new WeakMap<RecordFields, readonly (readonly [string, AnyField])[]>();
+
+/** The fields in order, listed once per class: every record of the class walks the same list. */
+function entriesOf(fields: RecordFields): readonly (readonly [string, AnyField])[] {
+  let entries = fieldEntries.get(fields);
+  if (!entries) {
+    entries = Object.entries(fields);
+    fieldEntries.set(fields, entries);
+  }
+  return entries;
+}
+
 const comparedNames = new WeakMap<RecordFields, readonly string[]>();
 
 function comparedFieldNames(fields: RecordFields): readonly string[] {
@@ -138,7 +150,7 @@ class RecordBase {
     const given = values as Readonly<Record<string, unknown>>;
     const self = this as unknown as Record<string, unknown>;
     // only the listed fields are copied: a record spread into the values brings its other parts along
-    for (const [name, spec] of Object.entries(fieldsOf(this))) {
+    for (const [name, spec] of entriesOf(fieldsOf(this))) {
       const value = spec.presence === 'fixed' ? undefined : given[name];
       self[name] = value === undefined && spec.make ? spec.make() : value;
     }

@@ -3,15 +3,21 @@
  * the native side once at start-up; tests build one from the fakes.
  */
 import type { Analytics } from './analytics/contract';
+import type { AudioPlayers } from './audioPlayer/contract';
+import type { AudioTagReader } from './audioTags/contract';
 import type { BackButton } from './backButton/contract';
 import type { CloudAppCore, CloudStore } from './cloudStore/contract';
 import type { ConnectivityService } from './connectivity/contract';
 import type { CrashReports } from './crashReports/contract';
 import type { HostLookup } from './hostLookup/contract';
 import type { ImageCache } from './imageCache/contract';
+import type { MediaSessionService } from './mediaSession/contract';
 import type { OrientationControl } from './orientation/contract';
+import type { PackedAssets } from './packedAssets/contract';
 import type { Preferences } from './preferences/contract';
 import type { ShareSheet } from './share/contract';
+import type { PermissionRequester, RingtoneSetter } from './ringtone/contract';
+import type { TempFiles } from './tempFiles/contract';
 import type { UrlLauncher } from './urlLauncher/contract';
 import type { WallpaperSetter } from './wallpaper/contract';
 
@@ -30,4 +36,12 @@ export interface Platform {
   readonly imageCache: ImageCache;
   readonly shareSheet: ShareSheet;
   readonly wallpaper: WallpaperSetter;
+  /** The app's audio players; their code loads on the first call, off the start-up path. */
+  readonly loadAudioPlayers: () => Promise<AudioPlayers>;
+  readonly mediaSession: MediaSessionService;
+  readonly tempFiles: TempFiles;
+  readonly packedAssets: PackedAssets;
+  readonly audioTags: AudioTagReader;
+  readonly ringtoneSetter: RingtoneSetter;
+  readonly permissions: PermissionRequester;
 }

@@ -2,6 +2,8 @@
 import { Capacitor } from '@capacitor/core';
 import { settings } from '#/config/settings';
 import { createWebAnalytics } from './analytics/web';
+import type { AudioPlayers } from './audioPlayer/contract';
+import { musicMetadataTagReader } from './audioTags/web';
 import { nativeBackButton } from './backButton/native';
 import { webBackButton } from './backButton/web';
 import { createFirebaseAppCore } from './cloudStore/firebaseAppCore';
@@ -11,18 +13,25 @@ import { webConnectivity } from './connectivity/web';
 import { webCrashReports } from './crashReports/web';
 import { createWebHostLookup } from './hostLookup/web';
 import { lazyImageCache } from './imageCache/lazy';
+import { loadOnFirstUse } from './loadOnFirstUse';
+import { createWebMediaSession } from './mediaSession/web';
 import { nativeOrientationControl } from './orientation/native';
 import { webOrientationControl } from './orientation/web';
+import { fetchedPackedAssets } from './packedAssets/web';
 import type { Platform } from './Platform';
 import { capacitorPreferences } from './preferences/capacitorPreferences';
 import { nativeShareSheet } from './share/native';
 import { webShareSheet } from './share/web';
+import { webPermissionRequester, webRingtoneSetter } from './ringtone/web';
+import { nativeTempFiles } from './tempFiles/native';
+import { createWebTempFiles } from './tempFiles/web';
 import { nativeUrlLauncher } from './urlLauncher/native';
 import { webUrlLauncher } from './urlLauncher/web';
 import { webWallpaperSetter } from './wallpaper/web';
 
 export function createPlatform(): Platform {
   const native = Capacitor.isNativePlatform();
+  const tempFiles = native ? nativeTempFiles : createWebTempFiles();
   const defaultStore = settings.soundsStoreOptions;
   // Development builds and tests point the store client at the local backend's emulator.
   const storeEmulator = settings.storeEmulator
@@ -58,5 +67,20 @@ export function createPlatform(): Platform {
       messagingSenderId: defaultStore.senderId,
       appId: defaultStore.cloudAppId,
     }),
+    // The WebView plays through the same media element player and Media Session API as a browser.
+    loadAudioPlayers: loadOnFirstUse<AudioPlayers>(async () =>
+      (await import('./audioPlayer/web')).createWebAudioPlayers(),
+    ),
+    mediaSession: createWebMediaSession({
+      address: (uri) => tempFiles.viewAddress(uri),
+      release: (address) => tempFiles.releaseViewAddress(address),
+    }),
+    tempFiles,
+    // the WebView serves the app's files, packed assets among them, as a browser's server does
+    packedAssets: fetchedPackedAssets,
+    audioTags: musicMetadataTagReader,
+    // setting system sounds needs a plugin of the Android shell; until it has one, both sides cannot
+    ringtoneSetter: webRingtoneSetter,
+    permissions: webPermissionRequester,
   };
 }

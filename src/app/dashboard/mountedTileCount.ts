@@ -5,7 +5,7 @@
  */
 import { startTransition, useEffect, useState } from 'react';
 import type { CellSpan } from '#/config/records/TileStyle';
-import { whenIdleAfterNextFrame } from '#/core/whenIdle';
+import { whenIdleAfterNextFrame } from '#/core/idle';
 
 export const tileBatchSize = 16;
 
@@ -41,10 +41,9 @@ export function useMountedTileCount(spans: readonly CellSpan[], columnCount: num
   );
   useEffect(() => {
     if (mounted >= total) return;
-    return whenIdleAfterNextFrame(
-      () => startTransition(() => setMounted((count) => count + tileBatchSize)),
-      batchTimeoutMs,
-    );
+    return whenIdleAfterNextFrame(() => startTransition(() => setMounted((count) => count + tileBatchSize)), {
+      timeoutMs: batchTimeoutMs,
+    });
   }, [mounted, total]);
   return Math.min(mounted, total);
 }

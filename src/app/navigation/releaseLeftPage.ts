@@ -4,16 +4,19 @@
  * that one element holds its whole detached tree through its parents and their children. Taking the
  * tree apart, while the app is idle, leaves such an element holding nothing but itself.
  */
-import { whenIdle } from '#/core/whenIdle';
+import { whenIdle } from '#/core/idle';
 
 /** Taking a page apart waits at most this long for the app to be idle. */
 const releaseTimeoutMs = 1000;
 
 export function releaseWhenIdle(page: Element): void {
-  whenIdle(() => {
-    // a page that came back (a view mounted again in place) is still in use
-    if (!page.isConnected) takeApart(page);
-  }, releaseTimeoutMs);
+  whenIdle(
+    () => {
+      // a page that came back (a view mounted again in place) is still in use
+      if (!page.isConnected) takeApart(page);
+    },
+    { timeoutMs: releaseTimeoutMs },
+  );
 }
 
 function takeApart(root: Element): void {

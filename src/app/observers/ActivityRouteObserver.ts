@@ -14,7 +14,7 @@ export class ActivityRouteObserver implements NavigatorObserver {
 
   constructor(
     private readonly navigationService: NavigationService,
-    private readonly settingsByRouteId: ReadonlyMap<string, ActivitySettings>,
+    private readonly settingsByRouteId: SettingsLookup,
   ) {}
 
   didPush(route: Route): void {
@@ -35,7 +35,23 @@ export class ActivityRouteObserver implements NavigatorObserver {
   }
 }
 
-/** Settings by route id in list order; a later activity with an equal id replaces the earlier one. */
-export function settingsByRouteId(activities: readonly { readonly settings: ActivitySettings }[]) {
-  return new Map(activities.map((activity) => [activity.settings.routeId, activity.settings] as const));
+/** Finds the settings of the activity of a route id. */
+export interface SettingsLookup {
+  get(routeId: string): ActivitySettings | undefined;
+}
+
+/**
+ * Settings by route id in list order; a later activity with an equal id replaces the earlier one. The
+ * settings are gathered at the first lookup, so that the first screen does not wait for them.
+ */
+export function settingsByRouteId(
+  activities: readonly { readonly settings: ActivitySettings }[],
+): SettingsLookup {
+  let byRouteId: ReadonlyMap<string, ActivitySettings> | undefined;
+  return {
+    get(routeId) {
+      byRouteId ??= new Map(activities.map(({ settings }) => [settings.routeId, settings] as const));
+      return byRouteId.get(routeId);
+    },
+  };
 }

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { buildAppConfig } from '#/config';
+import { buildAppConfig, GalleryActivity } from '#/config';
 import type { PageFactories } from '#/config';
 import { activityTitled } from '#/config/testing/lookups';
 import { FakeCrashReports } from '#/platform/crashReports/fake';
@@ -180,10 +180,10 @@ describe('buildRouteTable', () => {
   it('lets a later activity with a route id already present replace the earlier entry', () => {
     const config = buildAppConfig();
     const [first, second] = config.activities;
-    if (!first || !second) throw new Error('the activity list is empty');
-    const twin = Object.create(second) as typeof second;
-    Object.defineProperty(twin, 'settings', {
-      value: second.settings.copyWith({ routeId: first.settings.routeId }),
+    if (!first || !(second instanceof GalleryActivity)) throw new Error('the list starts with no galleries');
+    const twin = new GalleryActivity({
+      tileStyles: second.tileStyles,
+      settings: second.settings.copyWith({ routeId: first.settings.routeId }),
     });
     const built = vi.fn(() => null);
     twin.buildPage = built;

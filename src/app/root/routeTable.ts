@@ -4,12 +4,13 @@ import type { AppConfig, PageFactories } from '#/config';
 
 /**
  * One page builder per activity, keyed by route id, in list order: a later activity with a route id
- * already present replaces the earlier entry.
+ * already present replaces the earlier entry. The activities' settings are read only when a page is
+ * built.
  */
 export function buildRouteTable(appConfig: AppConfig, pages: PageFactories): RouteTable {
   const table = new Map<string, () => ReactNode>();
   for (const activity of appConfig.activities) {
-    table.set(activity.settings.routeId, () => activity.buildPage({ appConfig, pages }));
+    table.set(activity.routeId, () => activity.buildPage({ appConfig, pages }));
   }
   return table;
 }

@@ -1,7 +1,8 @@
 /** The entry point: builds AppConfig and the start-up bundle, then runs the start sequence. */
 import { createRoot } from 'react-dom/client';
 import { buildAppConfig } from '#/config';
-import { whenIdleAfterNextFrame } from '#/core/whenIdle';
+import { runStepsWhenIdle } from '#/core/idle';
+import { loadLaterFonts } from '#/app/fonts';
 import { createPlatform } from '#/platform/createPlatform';
 import { pageFactories, preloadPages } from '#/app/pages/pageFactories';
 import { parseLocaleTag } from '#/app/root/localeRule';
@@ -10,9 +11,6 @@ import { RootAppView } from '#/app/root/RootAppView';
 import { Services } from '#/app/services';
 import { startApp } from './startApp';
 import { StartupBundle } from '#/app/root/StartupBundle';
-
-/** Preloading waits at most this long for the app to be idle after its first frame. */
-const preloadTimeoutMs = 2000;
 
 export async function main(container: HTMLElement): Promise<void> {
   const platform = createPlatform();
@@ -31,7 +29,12 @@ export async function main(container: HTMLElement): Promise<void> {
           deviceLocales={navigator.languages.map(parseLocaleTag)}
         />,
       );
-      whenIdleAfterNextFrame(() => void preloadLaterViews(), preloadTimeoutMs);
+      // What later screens need, made ready while the first one waits for its first tap.
+      runStepsWhenIdle([
+        () => void loadLaterFonts(),
+        () => void preloadLaterViews(),
+        ...config.activities.map((activity) => () => activity.prepare()),
+      ]);
     },
   });
 }

@@ -4,7 +4,7 @@
  */
 import { AdNetworkKey } from '#/config/records/AdNetworkKey';
 import { ActivityTileStyle } from '#/config/records/ActivityTileStyle';
-import { AudioPlayerActivity } from '#/config/records/Activity';
+import { AudioPlayerActivity, type ActivityParts } from '#/config/records/Activity';
 import { AudioPlayerSettings, type AudioPlayerFlags } from '#/config/records/AudioPlayerSettings';
 import { transparent } from '#/config/records/Color';
 import { fontAwesomeSolid, IconGlyph } from '#/config/records/IconGlyph';
@@ -47,9 +47,13 @@ export function audioListRouteId(title: string): string {
 
 const playerFlags: AudioPlayerFlags = [true, true, false, false, true, false, false, false];
 
-function buildAudioListActivity(title: string): AudioPlayerActivity {
-  const exception = rowExceptions[title] ?? {};
+function audioListActivity(title: string): AudioPlayerActivity {
   const routeId = audioListRouteId(title);
+  return new AudioPlayerActivity({ routeId, make: () => audioListParts(title, routeId) });
+}
+
+function audioListParts(title: string, routeId: string): ActivityParts<AudioPlayerSettings> {
+  const exception = rowExceptions[title] ?? {};
   const settings = new AudioPlayerSettings({
     routeId,
     icon: new IconGlyph({ codePoint: 0xf001, fontFamily: fontAwesomeSolid }),
@@ -88,7 +92,8 @@ function buildAudioListActivity(title: string): AudioPlayerActivity {
     labelBackground: transparent,
     iconTheme: tileIconTheme(),
   });
-  return new AudioPlayerActivity({ tileStyles: new Map([[bonusSoundboardsRouteId, tile]]), settings });
+  return { tileStyles: new Map([[bonusSoundboardsRouteId, tile]]), settings };
 }
 
-export const audioListActivities = lazy(() => audioListTitles.map(buildAudioListActivity));
+/** Every audio list, its settings and tile made when first read. */
+export const audioListActivities = lazy(() => audioListTitles.map(audioListActivity));

@@ -6,7 +6,7 @@
 import { ActivityTileStyle } from '#/config/records/ActivityTileStyle';
 import { AdNetworkKey } from '#/config/records/AdNetworkKey';
 import { transparent, type Color } from '#/config/records/Color';
-import { DashboardActivity } from '#/config/records/Activity';
+import { DashboardActivity, type ActivityParts } from '#/config/records/Activity';
 import { DashboardHeaderBar, HeaderButton, SizeConstraints } from '#/config/records/DashboardHeaderBar';
 import { DashboardSettings } from '#/config/records/DashboardSettings';
 import { EdgeInsets } from '#/config/records/EdgeInsets';
@@ -147,7 +147,11 @@ const bonusSoundboardsRow: DashboardRow = {
   button: { key: bonusSoundboardsButtonKey, labelBackground: 0x00d05858 },
 };
 
-function buildDashboard(row: DashboardRow): DashboardActivity {
+function dashboardActivity(row: DashboardRow): DashboardActivity {
+  return new DashboardActivity({ routeId: row.routeId, make: () => dashboardParts(row) });
+}
+
+function dashboardParts(row: DashboardRow): ActivityParts<DashboardSettings> {
   const settings = new DashboardSettings({
     routeId: row.routeId,
     title: row.title,
@@ -184,7 +188,7 @@ function buildDashboard(row: DashboardRow): DashboardActivity {
       }),
     );
   }
-  return new DashboardActivity({ tileStyles: styles, settings });
+  return { tileStyles: styles, settings };
 }
 
 /** A 5-by-2 tile showing the opened dashboard's title once, large, over its picture. */
@@ -205,11 +209,14 @@ function buttonStyle(target: DashboardSettings, key: string, labelBackground: Co
   });
 }
 
-/** The main dashboard, "Bonus Wallpapers" and "Bonus Soundboards", in that order. */
+/**
+ * The main dashboard, "Bonus Wallpapers" and "Bonus Soundboards", in that order; each dashboard's
+ * settings and tile looks are made when first read.
+ */
 export const dashboardActivities = lazy(
   (): readonly [DashboardActivity, DashboardActivity, DashboardActivity] => [
-    buildDashboard(mainDashboardRow),
-    buildDashboard(bonusWallpapersRow),
-    buildDashboard(bonusSoundboardsRow),
+    dashboardActivity(mainDashboardRow),
+    dashboardActivity(bonusWallpapersRow),
+    dashboardActivity(bonusSoundboardsRow),
   ],
 );

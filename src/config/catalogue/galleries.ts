@@ -6,7 +6,7 @@
 import { AdNetworkKey } from '#/config/records/AdNetworkKey';
 import { ActivityTileStyle } from '#/config/records/ActivityTileStyle';
 import { transparent, white, type Color } from '#/config/records/Color';
-import { GalleryActivity } from '#/config/records/Activity';
+import { GalleryActivity, type ActivityParts } from '#/config/records/Activity';
 import { GallerySettings } from '#/config/records/GallerySettings';
 import { GridTileStyle } from '#/config/records/GridTileStyle';
 import { fontAwesomeSolid, IconGlyph } from '#/config/records/IconGlyph';
@@ -48,9 +48,13 @@ export function galleryRouteId(title: string): string {
   return generatedRouteId('photogalleryfirebase', title);
 }
 
-function buildGalleryActivity(title: string): GalleryActivity {
-  const exception = rowExceptions[title] ?? {};
+function galleryActivity(title: string): GalleryActivity {
   const routeId = galleryRouteId(title);
+  return new GalleryActivity({ routeId, make: () => galleryParts(title, routeId) });
+}
+
+function galleryParts(title: string, routeId: string): ActivityParts<GallerySettings> {
+  const exception = rowExceptions[title] ?? {};
   const settings = new GallerySettings({
     routeId,
     icon: new IconGlyph({ codePoint: 0xf302, fontFamily: fontAwesomeSolid }),
@@ -87,10 +91,11 @@ function buildGalleryActivity(title: string): GalleryActivity {
     iconTheme: tileIconTheme(),
   });
   const dashboard = exception.dashboardRouteId ?? bonusWallpapersRouteId;
-  return new GalleryActivity({ tileStyles: new Map([[dashboard, tile]]), settings });
+  return { tileStyles: new Map([[dashboard, tile]]), settings };
 }
 
-export const galleryActivities = lazy(() => galleryTitles.map(buildGalleryActivity));
+/** Every gallery, its settings and tile made when first read. */
+export const galleryActivities = lazy(() => galleryTitles.map(galleryActivity));
 
 /** The galleries whose tiles stand on the "Bonus Wallpapers" dashboard, in catalogue order. */
 export const galleryTitlesOnBonusWallpapers = galleryTitles.filter((title) => title !== appGalleryTitle);

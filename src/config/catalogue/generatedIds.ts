@@ -32,10 +32,20 @@ function hexPart(name: string): string {
   return (high * 2 ** 32 + low).toString(16).padStart(10, '0');
 }
 
-/** "<kind>_<unix seconds>_<10 hex digits>" for a named row, e.g. a style key. */
+const keys = new Map<string, string>();
+
+/**
+ * "<kind>_<unix seconds>_<10 hex digits>" for a named row, e.g. a style key. Each key is worked out
+ * once: the activity list and the dashboards' tile lists ask for the same ones.
+ */
 export function generatedKey(kind: string, name: string): string {
   const seed = `${kind}:${name}`;
-  return `${kind}_${creationSecond(seed)}_${hexPart(seed)}`;
+  let key = keys.get(seed);
+  if (key === undefined) {
+    key = `${kind}_${creationSecond(seed)}_${hexPart(seed)}`;
+    keys.set(seed, key);
+  }
+  return key;
 }
 
 /** "/<kind>_<unix seconds>_<10 hex digits>" for a named row. */

@@ -7,6 +7,16 @@ import { lazy } from './lazy';
 
 export const appTheme = lazy(buildAppTheme);
 
+const variantThemes = {
+  list: lazy(() => buildActivityTheme(appTheme(), darkColorScheme, 'list')),
+  bonus: lazy(() => buildActivityTheme(appTheme(), darkColorScheme, 'bonus')),
+  main: lazy(() => buildActivityTheme(appTheme(), darkColorScheme, 'main')),
+} satisfies Record<ActivityThemeVariant, () => ThemeData>;
+
+/**
+ * A theme of the activity's own. The variant's theme is built once; each activity gets a copy of it,
+ * whose immutable parts (text, icon and app-bar themes) the copies share.
+ */
 export function activityTheme(variant: ActivityThemeVariant): ThemeData {
-  return buildActivityTheme(appTheme(), darkColorScheme, variant);
+  return variantThemes[variant]().copyWith({});
 }

@@ -1,9 +1,15 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { buildAppConfig } from '#/config/buildAppConfig';
 import { aboutActivity } from '#/config/catalogue/aboutActivity';
 import { dashboardActivities } from '#/config/catalogue/dashboards';
 import { activityTitled } from '#/config/testing/lookups';
-import { AudioPlayerActivity, DashboardActivity, type Activity, type PageFactories } from './Activity';
+import {
+  AudioPlayerActivity,
+  DashboardActivity,
+  GalleryActivity,
+  type Activity,
+  type PageFactories,
+} from './Activity';
 import type { ActivitySettings } from './ActivitySettings';
 import type { AudioPlayerSettings } from './AudioPlayerSettings';
 
@@ -63,5 +69,35 @@ describe('kindName', () => {
     [() => activityTitled('Cat Wallpapers'), 'gallery_activity'],
   ])('names the kind', (activity, kindName) => {
     expect(activity().kindName).toBe(kindName);
+  });
+});
+
+describe('parts made on first read', () => {
+  const galleryTitled = (title: string) => {
+    const gallery = activityTitled(title);
+    if (!(gallery instanceof GalleryActivity)) throw new Error(`"${title}" is no gallery`);
+    return gallery;
+  };
+
+  it('knows the route id before its parts, which it makes once, at the first read of either', () => {
+    const cat = galleryTitled('Cat Wallpapers');
+    const make = vi.fn(() => ({ settings: cat.settings, tileStyles: cat.tileStyles }));
+    const activity = new GalleryActivity({ routeId: cat.routeId, make });
+    expect(activity.routeId).toBe(cat.settings.routeId);
+    expect(make).not.toHaveBeenCalled();
+    expect(activity.tileStyles).toBe(cat.tileStyles);
+    activity.prepare();
+    expect(activity.settings).toBe(cat.settings);
+    expect(make).toHaveBeenCalledTimes(1);
+  });
+
+  it('treats parts made with the settings of another route as a configuration error', () => {
+    const cat = galleryTitled('Cat Wallpapers');
+    const dog = galleryTitled('Dog Wallpapers');
+    const activity = new GalleryActivity({
+      routeId: cat.routeId,
+      make: () => ({ settings: dog.settings, tileStyles: dog.tileStyles }),
+    });
+    expect(() => activity.settings).toThrow(/settings of another route/);
   });
 });

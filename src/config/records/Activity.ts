@@ -5,7 +5,6 @@
  * pages themselves.
  */
 import type { ReactNode } from 'react';
-import { extendRecord, field, record } from '#/core/valueRecord';
 import { AboutSettings } from './AboutSettings';
 import type { ActivitySettings } from './ActivitySettings';
 import type { AppConfig } from './AppConfig';
@@ -33,14 +32,64 @@ export interface PageBuildContext {
   readonly pages: PageFactories;
 }
 
-export abstract class Activity extends record({
+/** What an activity is made of. */
+export interface ActivityParts<S extends ActivitySettings = ActivitySettings> {
   /**
    * Looks of this activity's tiles, keyed by the route id of the dashboard the tile stands on, or by a
    * dashboard-button or native-ad-card key.
    */
-  tileStyles: field<ReadonlyMap<string, TileStyle>>(),
-  settings: field<ActivitySettings>(),
-}) {
+  readonly tileStyles: ReadonlyMap<string, TileStyle>;
+  readonly settings: S;
+}
+
+/**
+ * The parts of an activity whose route id is known before them: they are made on the first read of
+ * the settings or the tile styles, once, and shared by every later read.
+ */
+export interface DeferredActivityParts<S extends ActivitySettings = ActivitySettings> {
+  readonly routeId: string;
+  readonly make: () => ActivityParts<S>;
+}
+
+export abstract class Activity<S extends ActivitySettings = ActivitySettings> {
+  /** The route id of the activity's page; the same as its settings', known without making them. */
+  readonly routeId: string;
+  private made: ActivityParts<S> | undefined;
+  private readonly make: (() => ActivityParts<S>) | undefined;
+
+  constructor(parts: ActivityParts<S> | DeferredActivityParts<S>) {
+    if ('make' in parts) {
+      this.routeId = parts.routeId;
+      this.make = parts.make;
+    } else {
+      this.routeId = parts.settings.routeId;
+      this.made = parts;
+    }
+  }
+
+  get settings(): S {
+    return this.parts().settings;
+  }
+
+  get tileStyles(): ReadonlyMap<string, TileStyle> {
+    return this.parts().tileStyles;
+  }
+
+  /** Makes the parts now, if they are not made yet, so that their first read finds them ready. */
+  prepare(): void {
+    this.parts();
+  }
+
+  private parts(): ActivityParts<S> {
+    if (this.made) return this.made;
+    const made = this.make?.();
+    if (made?.settings.routeId !== this.routeId) {
+      throw new Error(`The activity "${this.routeId}" was made with the settings of another route`);
+    }
+    this.made = made;
+    return made;
+  }
+
   abstract get kindName(): string;
 
   /**
@@ -48,8 +97,7 @@ export abstract class Activity extends record({
    * that has this route id, or with this activity's own when the list has none.
    */
   buildPage(context: PageBuildContext): ReactNode {
-    const routeId = this.settings.routeId;
-    const activity = context.appConfig.activities.find((a) => a.settings.routeId === routeId) ?? this;
+    const activity = context.appConfig.activities.find((a) => a.routeId === this.routeId) ?? this;
     return this.buildKindPage(activity.settings, context.pages);
   }
 
@@ -61,7 +109,7 @@ function activityOfKind<K extends ActivityKind>(kind: K) {
   const { kindName, settings: Settings } = activityKinds[kind];
   const ofKind = (settings: ActivitySettings): settings is KindSettings<K> => settings instanceof Settings;
 
-  return class ActivityOfKind extends extendRecord(Activity, { settings: field<KindSettings<K>>() }) {
+  return class ActivityOfKind extends Activity<KindSettings<K>> {
     get kindName(): string {
       return kindName;
     }

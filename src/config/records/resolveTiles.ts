@@ -16,7 +16,7 @@ export function resolveTiles(settings: DashboardSettings, appConfig: AppConfig):
 
 /** Every reference of the generated configuration resolves; one that does not is a configuration error. */
 function resolveTile(ref: TileRef, appConfig: AppConfig): TileStyle {
-  const owner = appConfig.activities.find((activity) => activity.settings.routeId === ref.ownerRouteId);
+  const owner = appConfig.activities.find((activity) => activity.routeId === ref.ownerRouteId);
   if (owner === undefined) throw new Error(`No activity "${ref.ownerRouteId}" for a dashboard tile`);
   const style = owner.tileStyles.get(ref.styleKey);
   if (style === undefined)

@@ -3,25 +3,31 @@
  * app makes right after building it are part of its start: the SDK fixes its tracking options there.
  * The version name reaches every event through one enrichment step. Remote configuration stays off: it
  * would call a remote host at start.
+ *
+ * The SDK is fetched when the client starts, once the first screen is shown; its light build leaves
+ * out the automatic tracking that the app switches off anyway. Calls made while it is on its way wait
+ * for it and reach it in the order they were made.
  */
-import * as amplitude from '@amplitude/analytics-browser';
+import type { createInstance } from '@amplitude/analytics-browser/lite';
+import { afterFirstScreen, loadOnFirstUse } from '#/platform/loadOnFirstUse';
 import type { Analytics, AnalyticsBuildOptions, AnalyticsStatus } from './contract';
 
-type Client = ReturnType<typeof amplitude.createInstance>;
+type Client = ReturnType<typeof createInstance>;
 
 export function createWebAnalytics(serverUrl: string, apiKey: string): Analytics {
   let buildOptions: AnalyticsBuildOptions | undefined;
-  let client: Client | undefined;
+  let started = false;
   const current = {
     locationReporting: true,
     userId: undefined as string | undefined,
     versionName: undefined as string | undefined,
   };
 
-  function startedClient(): Client | undefined {
-    if (client || !buildOptions) return client;
-    const started = amplitude.createInstance();
-    started.init(buildOptions.apiKey, {
+  const client = loadOnFirstUse(async (): Promise<Client> => {
+    if (!buildOptions) throw new Error('The analytics client starts only once it is built');
+    // the settings as they are at the first event, however long the SDK takes to arrive
+    const key = buildOptions.apiKey;
+    const options = {
       serverUrl,
       autocapture: false,
       remoteConfig: { fetchRemoteConfig: false },
@@ -30,16 +36,19 @@ export function createWebAnalytics(serverUrl: string, apiKey: string): Analytics
       // location field of its own.
       trackingOptions: { ipAddress: current.locationReporting },
       ...(current.userId !== undefined && { userId: current.userId }),
-    });
-    started.add({
+    };
+    await afterFirstScreen();
+    const sdk = await import('@amplitude/analytics-browser/lite');
+    const instance = sdk.createInstance();
+    instance.init(key, options);
+    instance.add({
       name: 'vellomir-settings',
       type: 'enrichment',
       execute: async (event) =>
         current.versionName === undefined ? event : { ...event, app_version: current.versionName },
     });
-    client = started;
-    return started;
-  }
+    return instance;
+  });
 
   return {
     available: apiKey !== '',
@@ -58,15 +67,19 @@ export function createWebAnalytics(serverUrl: string, apiKey: string): Analytics
     },
     setUserId(userId) {
       current.userId = userId;
-      client?.setUserId(userId);
+      if (started) {
+        client()
+          .then((instance) => instance.setUserId(userId))
+          .catch(() => undefined);
+      }
     },
     setVersionName(versionName) {
       current.versionName = versionName;
     },
     async logEvent(name, parameters): Promise<AnalyticsStatus> {
-      const started = startedClient();
-      if (!started) return 'failed';
-      const result = await started.track(name, parameters).promise;
+      if (!buildOptions) return 'failed';
+      started = true;
+      const result = await (await client()).track(name, parameters).promise;
       return result.code >= 200 && result.code < 300 ? 'recorded' : 'failed';
     },
   };

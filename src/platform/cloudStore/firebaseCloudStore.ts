@@ -1,13 +1,13 @@
 /**
  * The cloud app core and object store over the Firebase web SDK. With an emulator given, every store
- * talks to it (the local backend in development and tests) instead of the real service.
+ * talks to it (the local backend in development and tests) instead of the real service. The SDK is
+ * fetched with the first call.
  */
-import { FirebaseError, getApp, initializeApp } from 'firebase/app';
 import type { FirebaseApp } from 'firebase/app';
-import { connectStorageEmulator, getDownloadURL, getStorage, list, listAll, ref } from 'firebase/storage';
 import type { FirebaseStorage, StorageReference } from 'firebase/storage';
 import { CloudAppCoreError } from './contract';
 import type { CloudApp, CloudObject, CloudStore } from './contract';
+import { firebaseApp, firebaseStorage } from './firebaseSdk';
 
 export interface StoreEmulator {
   readonly host: string;
@@ -16,11 +16,17 @@ export interface StoreEmulator {
 
 const appErrorPrefix = 'app/';
 
-function coreError(error: unknown): unknown {
-  if (error instanceof FirebaseError && error.code.startsWith(appErrorPrefix)) {
-    return new CloudAppCoreError(error.code.slice(appErrorPrefix.length), error.message, { cause: error });
+/** Runs an app-core call, answering its own failures as CloudAppCoreError. */
+async function appCoreCall<T>(call: (sdk: Awaited<ReturnType<typeof firebaseApp>>) => T): Promise<T> {
+  const sdk = await firebaseApp();
+  try {
+    return call(sdk);
+  } catch (error) {
+    if (error instanceof sdk.FirebaseError && error.code.startsWith(appErrorPrefix)) {
+      throw new CloudAppCoreError(error.code.slice(appErrorPrefix.length), error.message, { cause: error });
+    }
+    throw error;
   }
-  return error;
 }
 
 function toObject(reference: StorageReference): CloudObject {
@@ -30,49 +36,48 @@ function toObject(reference: StorageReference): CloudObject {
 export function createFirebaseCloudStore(emulator?: StoreEmulator): CloudStore {
   const storages = new WeakMap<FirebaseApp, FirebaseStorage>();
 
-  function storageOf(app: CloudApp): FirebaseStorage {
-    const firebaseApp = getApp(app.name);
-    let storage = storages.get(firebaseApp);
+  async function storeOf(app: CloudApp) {
+    const [{ getApp }, sdk] = await Promise.all([firebaseApp(), firebaseStorage()]);
+    const firebaseAppOfName = getApp(app.name);
+    let storage = storages.get(firebaseAppOfName);
     if (!storage) {
-      storage = getStorage(firebaseApp);
+      storage = sdk.getStorage(firebaseAppOfName);
       // The SDK retries a failed request with back-off for up to two minutes; the app answers a failed
       // request from its caches at once instead, so every request gets exactly one attempt.
       storage.maxOperationRetryTime = 0;
-      if (emulator) connectStorageEmulator(storage, emulator.host, emulator.port);
-      storages.set(firebaseApp, storage);
+      if (emulator) sdk.connectStorageEmulator(storage, emulator.host, emulator.port);
+      storages.set(firebaseAppOfName, storage);
     }
-    return storage;
+    return { sdk, storage };
   }
 
-  const child = (app: CloudApp, path: string) => ref(ref(storageOf(app)), path);
+  async function child(app: CloudApp, path: string) {
+    const { sdk, storage } = await storeOf(app);
+    return { sdk, reference: sdk.ref(sdk.ref(storage), path) };
+  }
 
   return {
     async getApp(name) {
-      try {
-        return { name: getApp(name).name };
-      } catch (error) {
-        throw coreError(error);
-      }
+      return appCoreCall(({ getApp }) => ({ name: getApp(name).name }));
     },
     async initializeApp(name, options) {
-      try {
-        return { name: initializeApp({ ...options }, name).name };
-      } catch (error) {
-        throw coreError(error);
-      }
+      return appCoreCall(({ initializeApp }) => ({ name: initializeApp({ ...options }, name).name }));
     },
     async listAll(app, path) {
-      return (await listAll(child(app, path))).items.map(toObject);
+      const { sdk, reference } = await child(app, path);
+      return (await sdk.listAll(reference)).items.map(toObject);
     },
     async listPage(app, path, options) {
-      const page = await list(child(app, path), {
+      const { sdk, reference } = await child(app, path);
+      const page = await sdk.list(reference, {
         maxResults: options.maxResults,
         pageToken: options.pageToken ?? null,
       });
       return { items: page.items.map(toObject), nextPageToken: page.nextPageToken ?? undefined };
     },
     async getDownloadUrl(app, path) {
-      return getDownloadURL(child(app, path));
+      const { sdk, reference } = await child(app, path);
+      return sdk.getDownloadURL(reference);
     },
   };
 }

@@ -1,16 +1,48 @@
 /**
  * Crash reports through the crash-report SDK. The WebView of the Android app is a browser too, so the
  * native side uses the same client.
+ *
+ * The client is put together from the parts the app uses rather than from the SDK's default set, so the
+ * start-up bundle carries no code for sessions, tracing or wrapped browser callbacks: uncaught errors
+ * and unhandled rejections, the SDK's own breadcrumbs (clicks, requests, history, console), causes of
+ * linked errors, duplicates dropped, known noise filtered, and the page address and user agent.
  */
-import * as Sentry from '@sentry/react';
+import {
+  addBreadcrumb,
+  BrowserClient,
+  breadcrumbsIntegration,
+  captureException,
+  consoleIntegration,
+  dedupeIntegration,
+  defaultStackParser,
+  eventFiltersIntegration,
+  globalHandlersIntegration,
+  httpContextIntegration,
+  linkedErrorsIntegration,
+  makeFetchTransport,
+  setCurrentClient,
+  setTags,
+  setUser,
+} from '@sentry/browser';
 import type { CrashReports } from './contract';
 
 export const webCrashReports = {
   async start(config, runner) {
-    Sentry.init({
+    const client = new BrowserClient({
       dsn: config.dsn,
       release: config.release,
       sampleRate: config.sampleRate,
+      transport: makeFetchTransport,
+      stackParser: defaultStackParser,
+      integrations: [
+        eventFiltersIntegration(),
+        breadcrumbsIntegration(),
+        consoleIntegration(),
+        globalHandlersIntegration(),
+        linkedErrorsIntegration(),
+        dedupeIntegration(),
+        httpContextIntegration(),
+      ],
       // The app's own navigator observer records navigations; the SDK's default breadcrumbs stay on.
       beforeSend: (event, hint) => {
         const { tags } = config.beforeSend({ tags: stringTags(event.tags) }, hint.data);
@@ -19,25 +51,27 @@ export const webCrashReports = {
         return event;
       },
     });
+    setCurrentClient(client);
+    client.init();
     try {
       runner();
     } catch (error) {
-      Sentry.captureException(error);
+      captureException(error);
     }
   },
   setUser(userId) {
-    Sentry.setUser({ id: userId });
+    setUser({ id: userId });
   },
   setTags(tags) {
-    Sentry.setTags(tags);
+    setTags(tags);
   },
   async captureException(error, hint) {
     // Captured means handed to the client, which sends it on its own; waiting for the send would hold
     // a navigation back for as long as the crash-report service takes to answer.
-    Sentry.captureException(error, { data: hint });
+    captureException(error, { data: hint });
   },
   navigationBreadcrumb(from, to, kind) {
-    Sentry.addBreadcrumb({ category: 'navigation', type: 'navigation', message: kind, data: { from, to } });
+    addBreadcrumb({ category: 'navigation', type: 'navigation', message: kind, data: { from, to } });
   },
 } satisfies CrashReports;
 

@@ -1,0 +1,25 @@
+/**
+ * Audio players for tests: the app's own web player on a stand-in media element, so that a test
+ * drives real playlist behaviour and scripts only the media (which sources load, how long they last,
+ * when they end). The shuffle order is fixed by `random`.
+ */
+import type { AudioPlayer, AudioPlayers } from './contract';
+import { FakeMediaElement } from './fakeMediaElement';
+import { createWebAudioPlayers } from './web';
+
+export class FakeAudioPlayers implements AudioPlayers {
+  readonly element = new FakeMediaElement();
+  /** Every player made, oldest first. */
+  readonly created: AudioPlayer<unknown>[] = [];
+  private readonly players: AudioPlayers;
+
+  constructor(random: () => number = () => 0.5) {
+    this.players = createWebAudioPlayers(() => this.element, random);
+  }
+
+  create<T>(): AudioPlayer<T> {
+    const player = this.players.create<T>();
+    this.created.push(player);
+    return player;
+  }
+}

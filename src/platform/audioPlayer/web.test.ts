@@ -1,0 +1,221 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { Stream } from '#/core/streams';
+import type { AudioPlayerError, LoopMode, PlaylistSource } from './contract';
+import { FakeAudioPlayers } from './fake';
+import { nextReportDelayMs } from './positionTicker';
+
+const sources: PlaylistSource<string>[] = ['a', 'b', 'c', 'd'].map((name) => ({
+  uri: `https://sounds.test/${name}.mp3`,
+  tag: name,
+}));
+const [a, b, c] = sources.map((source) => source.uri) as [string, string, string];
+
+function setup(durations: Record<string, number> = { [a]: 1000, [b]: 2000, [c]: 3000 }) {
+  const players = new FakeAudioPlayers();
+  for (const [uri, ms] of Object.entries(durations)) players.element.playable.set(uri, ms);
+  return { players, element: players.element, player: players.create<string>() };
+}
+
+function record<T>(stream: Stream<T>): T[] {
+  const seen: T[] = [];
+  stream.listen((value) => seen.push(value));
+  return seen;
+}
+
+const settle = (ms = 0) => vi.advanceTimersByTimeAsync(ms);
+
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => vi.useRealTimers());
+
+describe('the web audio player', () => {
+  it('loads only the source it starts at, tagged, and answers its duration', async () => {
+    const { player, element } = setup();
+    const states = record(player.playbackEvents);
+    await expect(player.setPlaylist(sources.slice(0, 3), { initialIndex: 1 })).resolves.toBe(2000);
+    expect(element.loads).toEqual([b]);
+    expect(player.currentIndex.value).toBe(1);
+    expect(player.durationMs.value).toBe(2000);
+    expect(player.sequence.value.sources.map((source) => source.tag)).toEqual(['a', 'b', 'c']);
+    expect(states.map((event) => event.processingState)).toEqual(['loading', 'ready']);
+    expect(states.at(-1)).toMatchObject({ currentIndex: 1, durationMs: 2000 });
+  });
+
+  it('fails to set a playlist at a source that cannot be loaded, reports it, and can start elsewhere', async () => {
+    const { player } = setup();
+    const errors = record(player.errors);
+    const failing = player.setPlaylist(sources, { initialIndex: 3 });
+    await expect(failing).rejects.toMatchObject({ name: 'AudioPlayerError', code: 'unsupported', index: 3 });
+    expect(errors.map((error) => error.index)).toEqual([3]);
+    expect(player.playbackEvents.value.processingState).toBe('idle');
+    await expect(player.setPlaylist(sources, { initialIndex: 0 })).resolves.toBe(1000);
+    await expect(player.setPlaylist(sources, { initialIndex: 4 })).rejects.toBeInstanceOf(RangeError);
+  });
+
+  it('starts playing once the source is ready when asked to play while it loads', async () => {
+    const { player, element } = setup();
+    const loading = player.setPlaylist(sources);
+    void player.play();
+    expect(player.playing.value).toBe(true);
+    await loading;
+    await settle(400);
+    expect(element.paused).toBe(false);
+    expect(player.positionMs.value).toBeGreaterThanOrEqual(200);
+  });
+
+  it('stays at a sound that ended instead of moving on, and plays it again from the start', async () => {
+    const { player, element } = setup();
+    await player.setPlaylist(sources);
+    await player.play();
+    await settle(1500);
+    expect(player.playbackEvents.value).toMatchObject({ processingState: 'completed', currentIndex: 0 });
+    expect(player.playing.value).toBe(true);
+    expect(player.positionMs.value).toBe(1000);
+    expect(element.loads).toEqual([a]);
+    await player.play();
+    await settle(100);
+    expect(player.playbackEvents.value.processingState).toBe('ready');
+    expect(player.positionMs.value).toBeLessThan(200);
+  });
+
+  it('starts a sound again at its end in loop mode one', async () => {
+    const { player } = setup();
+    await player.setPlaylist(sources);
+    await player.setLoopMode('one');
+    await player.play();
+    await settle(1100);
+    expect(player.playbackEvents.value.processingState).toBe('ready');
+    expect(player.currentIndex.value).toBe(0);
+    expect(player.positionMs.value).toBeLessThan(200);
+  });
+
+  it.each<[LoopMode, number, 'next' | 'previous', number]>([
+    ['off', 2, 'next', 2],
+    ['all', 2, 'next', 0],
+    ['off', 0, 'previous', 0],
+    ['all', 0, 'previous', 2],
+    ['one', 1, 'next', 2],
+  ])('in loop mode %s, from index %i, %s goes to index %i', async (mode, from, direction, to) => {
+    const { player } = setup();
+    await player.setPlaylist(sources.slice(0, 3), { initialIndex: from });
+    await player.setLoopMode(mode);
+    await (direction === 'next' ? player.seekToNext() : player.seekToPrevious());
+    expect(player.currentIndex.value).toBe(to);
+  });
+
+  it('moves through the shuffle order while shuffle is on, current source first', async () => {
+    const { player } = setup();
+    await player.setPlaylist(sources.slice(0, 3), { initialIndex: 1 });
+    await player.shuffle();
+    const order = player.sequence.value.shuffleOrder;
+    expect([...order].sort()).toEqual([0, 1, 2]);
+    expect(order[0]).toBe(1);
+    await player.setShuffleModeEnabled(true);
+    expect(player.sequence.value.effectiveOrder).toEqual(order);
+    await player.seekToNext();
+    expect(player.currentIndex.value).toBe(order[1]);
+    await player.setShuffleModeEnabled(false);
+    expect(player.sequence.value.effectiveOrder).toEqual([0, 1, 2]);
+  });
+
+  it('keeps the current source when an earlier one is removed, and loads the next when it is', async () => {
+    const { player, element } = setup();
+    await player.setPlaylist(sources.slice(0, 3), { initialIndex: 1 });
+    await player.removeSourceAt(0);
+    expect(player.currentIndex.value).toBe(0);
+    expect(player.sequence.value.sources.map((source) => source.tag)).toEqual(['b', 'c']);
+    expect(player.sequence.value.shuffleOrder).toHaveLength(2);
+    await player.removeSourceAt(0);
+    expect(player.sequence.value.sources.map((source) => source.tag)).toEqual(['c']);
+    expect(element.loads).toEqual([b, c]);
+    expect(player.durationMs.value).toBe(3000);
+    await player.addSource(sources[3] as PlaylistSource<string>);
+    expect(player.sequence.value.sources.map((source) => source.tag)).toEqual(['c', 'd']);
+  });
+
+  it('seeks into another source, keeps playing, and reports a source that cannot be loaded', async () => {
+    const { player, element } = setup({ [a]: 1000, [b]: 2000 });
+    const errors = record<AudioPlayerError>(player.errors);
+    await player.setPlaylist(sources.slice(0, 3));
+    await player.play();
+    await player.seek(500, 1);
+    await settle(100);
+    expect(player.currentIndex.value).toBe(1);
+    expect(element.paused).toBe(false);
+    expect(player.positionMs.value).toBeGreaterThanOrEqual(500);
+    await expect(player.seek(0, 2)).resolves.toBeUndefined();
+    expect(errors.map((error) => error.index)).toEqual([2]);
+  });
+
+  it('keeps its speed on the next source, which a load would reset', async () => {
+    const { player } = setup();
+    await player.setPlaylist(sources.slice(0, 3));
+    await player.setSpeed(2);
+    await player.play();
+    await player.seekToNext();
+    await settle(600);
+    expect(player.currentIndex.value).toBe(1);
+    expect(player.positionMs.value).toBeGreaterThanOrEqual(1100);
+  });
+
+  it('reports the position while playing, closer together in the last 200 ms, and not after a pause', async () => {
+    const { player } = setup({ [a]: 1000 });
+    await player.setPlaylist(sources.slice(0, 1));
+    await player.play();
+    const positions = record(player.positionMs);
+    await settle(990);
+    const gaps = positions.slice(1).map((position, i) => position - (positions[i] as number));
+    expect(Math.max(...gaps)).toBeLessThanOrEqual(200);
+    expect(positions.filter((position) => position > 800).length).toBeGreaterThanOrEqual(3);
+    await player.pause();
+    const reported = positions.length;
+    await settle(1000);
+    expect(positions).toHaveLength(reported);
+  });
+
+  it('clears the playing flag and reports it when the browser refuses to play', async () => {
+    const { player, element } = setup();
+    element.allowPlay = false;
+    const errors = record(player.errors);
+    await player.setPlaylist(sources);
+    await player.play();
+    await settle();
+    expect(player.playing.value).toBe(false);
+    expect(errors.map((error) => error.code)).toEqual(['notAllowed']);
+  });
+
+  it('hands the one element to the newest player; the older one goes idle and does nothing more', async () => {
+    const { players, player, element } = setup();
+    await player.setPlaylist(sources);
+    await player.play();
+    const next = players.create<string>();
+    expect(player.playing.value).toBe(false);
+    expect(player.playbackEvents.value.processingState).toBe('idle');
+    await player.play();
+    expect(player.playing.value).toBe(false);
+    await next.setPlaylist(sources, { initialIndex: 1 });
+    expect(element.loads).toEqual([a, b]);
+    await next.dispose();
+    expect(element.listenerCount).toBe(0);
+  });
+
+  it('resolves packed sounds against the app and refuses paths that leave it', async () => {
+    const { player, element } = setup();
+    element.playable.set(new URL('assets/bark.mp3', document.baseURI).href, 700);
+    await expect(player.setPlaylist([{ uri: 'asset:///assets/bark.mp3', tag: 'bark' }])).resolves.toBe(700);
+    await expect(
+      player.setPlaylist([{ uri: 'asset:///https://elsewhere.test/x.mp3', tag: 'x' }]),
+    ).rejects.toMatchObject({ code: 'unsupported' });
+  });
+});
+
+describe('nextReportDelayMs', () => {
+  it.each([
+    [0, undefined, 1, 200],
+    [0, 10_000, 1, 200],
+    [9_600, 10_000, 1, 100],
+    [9_800, 10_000, 1, 20],
+    [9_000, 10_000, 4, 25],
+  ])('at %i ms of %s ms at speed %i waits %i ms', (position, duration, speed, delay) => {
+    expect(nextReportDelayMs(position, duration, speed)).toBe(delay);
+  });
+});
