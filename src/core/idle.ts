@@ -52,3 +52,21 @@ export function runStepsWhenIdle(steps: readonly (() => void)[]): void {
   };
   whenIdle(runSlice);
 }
+
+/** A frame that never comes (the page is hidden) holds work up this long at most. */
+const paintWaitMs = 100;
+
+/**
+ * Runs `work` in a task of its own once the next frame has been painted, so that what the current task
+ * changed is on screen first; on a hidden page, where no frame comes, after 100 ms.
+ */
+export function afterNextPaint(work: () => void): void {
+  let done = false;
+  const run = () => {
+    if (done) return;
+    done = true;
+    work();
+  };
+  requestAnimationFrame(() => setTimeout(run));
+  setTimeout(run, paintWaitMs);
+}

@@ -90,6 +90,7 @@ describe('DashboardPage', () => {
       const tile = within(firstCell).getByRole('button');
       // in quick succession: every tap comes before the first navigation has finished
       for (let tap = 0; tap < taps; tap++) fireEvent.click(tile);
+      await vi.waitFor(() => expect(navigator.getStack().slice(2)).toHaveLength(taps));
       await settle();
       await viewsBuilt();
       const opened = navigator.getStack().slice(2);
