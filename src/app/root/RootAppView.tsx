@@ -8,6 +8,7 @@ import { useEffect, useLayoutEffect, useState } from 'react';
 import type { ReactNode } from 'react';
 import { Navigator } from '#/app/navigation/Navigator';
 import { NavigationServiceContext } from '#/app/navigation/NavigationServiceContext';
+import { PictureServicesContext } from '#/app/providers/PictureServicesContext';
 import { NavigatorView } from '#/app/navigation/NavigatorView';
 import { ActivityRouteObserver, settingsByRouteId } from '#/app/observers/ActivityRouteObserver';
 import { OrientationRouteObserver } from '#/app/observers/OrientationRouteObserver';
@@ -78,9 +79,11 @@ export function RootAppView(props: RootAppViewProps) {
           <PlayerOwnerCubitContext.Provider value={playerOwnerCubit}>
             <EmptyRootCubitContext.Provider value={emptyRootCubit}>
               <RatingSettingsHolderContext.Provider value={ratingSettings}>
-                <RootGate>
-                  <NavigatorView navigator={navigator} backButton={services.platform.backButton} />
-                </RootGate>
+                <PictureServicesContext.Provider value={services.pictureServices}>
+                  <RootGate>
+                    <NavigatorView navigator={navigator} backButton={services.platform.backButton} />
+                  </RootGate>
+                </PictureServicesContext.Provider>
               </RatingSettingsHolderContext.Provider>
             </EmptyRootCubitContext.Provider>
           </PlayerOwnerCubitContext.Provider>

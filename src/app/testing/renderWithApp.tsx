@@ -10,6 +10,7 @@ import { vi } from 'vitest';
 import type { ReactNode } from 'react';
 import { Navigator } from '#/app/navigation/Navigator';
 import { NavigationServiceContext } from '#/app/navigation/NavigationServiceContext';
+import { PictureServicesContext } from '#/app/providers/PictureServicesContext';
 import { NavigatorView } from '#/app/navigation/NavigatorView';
 import { AppConfigContext, UrlLauncherContext } from '#/app/providers/AppConfigContext';
 import { RatingSettingsHolder } from '#/app/providers/RatingSettingsHolder';
@@ -70,7 +71,9 @@ export function renderWithApp(options: AppRenderOptions = {}): AppRender {
       <UrlLauncherContext.Provider value={services.platform.urlLauncher}>
         <NavigationServiceContext.Provider value={services.navigationService}>
           <RatingSettingsHolderContext.Provider value={holder}>
-            <NavigatorView navigator={navigator} browserHistory={false} />
+            <PictureServicesContext.Provider value={services.pictureServices}>
+              <NavigatorView navigator={navigator} browserHistory={false} />
+            </PictureServicesContext.Provider>
           </RatingSettingsHolderContext.Provider>
         </NavigationServiceContext.Provider>
       </UrlLauncherContext.Provider>

@@ -1,0 +1,116 @@
+/**
+ * One page of the viewer: the picture at the page's size, zoomable by a pinch and by a double tap
+ * (PictureZoom), with its progress while it downloads and the error icon when it cannot be shown.
+ */
+import CircularProgress from '@mui/material/CircularProgress';
+import ErrorIcon from '@mui/icons-material/Error';
+import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import type { PointerEvent as ReactPointerEvent } from 'react';
+import type { ImageCache } from '#/platform/imageCache/contract';
+import type { GalleryPicture } from '#/activities/gallery/GalleryPicture';
+import type { Size } from './cropGeometry';
+import type { PointPosition } from './pointerGestures';
+import { PictureZoom } from './PictureZoom';
+import type { ScaleStateController } from './ScaleStateController';
+import { usePictureImage } from './usePictureImage';
+
+export interface ZoomablePictureProps {
+  readonly picture: GalleryPicture;
+  readonly pageSize: Size;
+  /** The page on screen. */
+  readonly active: boolean;
+  readonly controller: ScaleStateController;
+  readonly cache: Pick<ImageCache, 'load'>;
+  readonly onTap: () => void;
+}
+
+export function ZoomablePicture({
+  picture,
+  pageSize,
+  active,
+  controller,
+  cache,
+  onTap,
+}: ZoomablePictureProps) {
+  const loaded = usePictureImage(picture.image, cache);
+  // the placeholder address of a picture without download address answers with no picture at all
+  const [undecodable, setUndecodable] = useState<string | undefined>(undefined);
+  const image =
+    loaded.status === 'loaded' && loaded.objectUrl === undecodable ? { status: 'failed' as const } : loaded;
+  const [natural, setNatural] = useState<Size | undefined>(undefined);
+  const [zoom] = useState(() => new PictureZoom(controller));
+  useEffect(() => zoom.setTapHandler(onTap), [zoom, onTap]);
+  const view = useSyncExternalStore(zoom.subscribe, zoom.getView);
+  useEffect(() => zoom.setLayout({ natural, page: pageSize, active }), [zoom, natural, pageSize, active]);
+  useEffect(() => () => zoom.dispose(), [zoom]);
+  const element = useRef<HTMLDivElement>(null);
+
+  const fromCentre = (event: ReactPointerEvent): PointPosition => {
+    const box = element.current?.getBoundingClientRect();
+    if (!box) return { x: 0, y: 0 };
+    return { x: event.clientX - (box.left + box.width / 2), y: event.clientY - (box.top + box.height / 2) };
+  };
+
+  return (
+    <div
+      ref={element}
+      data-picture-page={picture.name}
+      data-scale-state={view?.state ?? 'initial'}
+      onPointerDown={(event) => zoom.pointerDown(event.pointerId, fromCentre(event), event.timeStamp)}
+      onPointerMove={(event) => zoom.pointerMove(event.pointerId, fromCentre(event))}
+      onPointerUp={(event) => zoom.pointerUp(event.pointerId, fromCentre(event), event.timeStamp)}
+      onPointerCancel={(event) => zoom.pointerUp(event.pointerId, fromCentre(event), event.timeStamp, true)}
+      style={{
+        position: 'relative',
+        width: pageSize.width,
+        height: pageSize.height,
+        overflow: 'hidden',
+        touchAction: 'none',
+        userSelect: 'none',
+      }}
+    >
+      {image.status === 'loaded' && (
+        <img
+          src={image.objectUrl}
+          alt={picture.name}
+          draggable={false}
+          onError={() => setUndecodable(image.objectUrl)}
+          onLoad={(event) =>
+            setNatural({ width: event.currentTarget.naturalWidth, height: event.currentTarget.naturalHeight })
+          }
+          style={{
+            position: 'absolute',
+            left: '50%',
+            top: '50%',
+            width: natural?.width,
+            height: natural?.height,
+            maxWidth: 'none',
+            visibility: view ? 'visible' : 'hidden',
+            transformOrigin: 'center',
+            transform: view
+              ? `translate(-50%, -50%) translate(${view.offset.x}px, ${view.offset.y}px) scale(${view.scale})`
+              : 'translate(-50%, -50%)',
+            transition: view?.animated ? 'transform 250ms ease-out' : 'none',
+            pointerEvents: 'none',
+          }}
+        />
+      )}
+      {image.status === 'loading' && (
+        <div style={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center' }}>
+          <CircularProgress
+            thickness={4}
+            aria-label="Loading picture"
+            {...(image.fraction === undefined
+              ? {}
+              : { variant: 'determinate' as const, value: Math.round(image.fraction * 100) })}
+          />
+        </div>
+      )}
+      {image.status === 'failed' && (
+        <div style={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center' }}>
+          <ErrorIcon color="error" aria-label="The picture could not be loaded" />
+        </div>
+      )}
+    </div>
+  );
+}
