@@ -28,6 +28,8 @@ import {
   RatingSettingsHolderContext,
 } from '#/app/providers/rootContexts';
 import { RootGate } from './RootGate';
+import { GalleryServicesContext } from '#/app/providers/GalleryServicesContext';
+import { galleryServicesOf } from './galleryServicesOf';
 import { buildRouteTable } from './routeTable';
 
 export interface RootAppViewProps {
@@ -60,6 +62,7 @@ export function RootAppView(props: RootAppViewProps) {
       ],
     });
   });
+  const [galleryServices] = useState(() => galleryServicesOf(services));
   const [locale] = supportedLocales(props.deviceLocales);
 
   // before the first frame is painted, so that it shows on the document's own colours
@@ -78,9 +81,11 @@ export function RootAppView(props: RootAppViewProps) {
           <PlayerOwnerCubitContext.Provider value={playerOwnerCubit}>
             <EmptyRootCubitContext.Provider value={emptyRootCubit}>
               <RatingSettingsHolderContext.Provider value={ratingSettings}>
-                <RootGate>
-                  <NavigatorView navigator={navigator} backButton={services.platform.backButton} />
-                </RootGate>
+                <GalleryServicesContext.Provider value={galleryServices}>
+                  <RootGate>
+                    <NavigatorView navigator={navigator} backButton={services.platform.backButton} />
+                  </RootGate>
+                </GalleryServicesContext.Provider>
               </RatingSettingsHolderContext.Provider>
             </EmptyRootCubitContext.Provider>
           </PlayerOwnerCubitContext.Provider>
