@@ -2,7 +2,14 @@
 import type { Figure } from '../figure';
 import { bundleFigure } from './bundle';
 import { dashboardFigure } from './dashboard';
+import { galleryFigure } from './gallery';
 import { memoryFigure } from './memory';
 import { startupFigure } from './startup';
 
-export const figures: readonly Figure[] = [startupFigure, bundleFigure, dashboardFigure, memoryFigure];
+export const figures: readonly Figure[] = [
+  startupFigure,
+  bundleFigure,
+  dashboardFigure,
+  memoryFigure,
+  galleryFigure,
+];

@@ -5,7 +5,6 @@
  */
 import { Logger } from '#/core/logging';
 import type { Platform } from '#/platform/Platform';
-import type { PictureServices } from '#/app/providers/PictureServicesContext';
 import { NavigationService } from './navigation/NavigationService';
 import { CloudAnalyticsListener } from './telemetry/CloudAnalyticsListener';
 import { Telemetry } from './telemetry/Telemetry';
@@ -14,7 +13,6 @@ export class Services {
   private telemetryInstance?: Telemetry;
   private navigationServiceInstance?: NavigationService;
   private cloudAnalyticsListenerInstance?: CloudAnalyticsListener;
-  private pictureServicesInstance?: PictureServices;
 
   constructor(
     readonly platform: Platform,
@@ -38,17 +36,5 @@ export class Services {
 
   get cloudAnalyticsListener(): CloudAnalyticsListener {
     return (this.cloudAnalyticsListenerInstance ??= new CloudAnalyticsListener(this.platform.preferences));
-  }
-
-  /** What the picture viewer and its wallpaper flow take from the platform. */
-  get pictureServices(): PictureServices {
-    const { imageCache, shareSheet, wallpaper, tempFiles } = this.platform;
-    return (this.pictureServicesInstance ??= {
-      imageCache,
-      shareSheet,
-      wallpaper,
-      tempFiles,
-      log: this.logger,
-    });
   }
 }

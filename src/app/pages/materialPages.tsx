@@ -7,6 +7,7 @@ import type { AudioPlayerSettings } from '#/config/records/AudioPlayerSettings';
 import type { GallerySettings } from '#/config/records/GallerySettings';
 import { PageScaffold } from '#/app/frame/PageScaffold';
 import { PlaceholderContent } from '#/app/pages/placeholderPages';
+import { GalleryContent } from '#/activities/gallery/galleryPageModule';
 
 export function AboutPage({ settings }: { readonly settings: AboutSettings }) {
   return <PageScaffold settings={settings} content={<PlaceholderContent settings={settings} />} />;
@@ -17,5 +18,5 @@ export function AudioPlayerPage({ settings }: { readonly settings: AudioPlayerSe
 }
 
 export function GalleryPage({ settings }: { readonly settings: GallerySettings }) {
-  return <PageScaffold settings={settings} content={<PlaceholderContent settings={settings} />} />;
+  return <PageScaffold settings={settings} content={<GalleryContent settings={settings} />} />;
 }

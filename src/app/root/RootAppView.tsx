@@ -8,7 +8,6 @@ import { useEffect, useLayoutEffect, useState } from 'react';
 import type { ReactNode } from 'react';
 import { Navigator } from '#/app/navigation/Navigator';
 import { NavigationServiceContext } from '#/app/navigation/NavigationServiceContext';
-import { PictureServicesContext } from '#/app/providers/PictureServicesContext';
 import { NavigatorView } from '#/app/navigation/NavigatorView';
 import { ActivityRouteObserver, settingsByRouteId } from '#/app/observers/ActivityRouteObserver';
 import { OrientationRouteObserver } from '#/app/observers/OrientationRouteObserver';
@@ -29,6 +28,8 @@ import {
   RatingSettingsHolderContext,
 } from '#/app/providers/rootContexts';
 import { RootGate } from './RootGate';
+import { GalleryServicesContext } from '#/app/providers/GalleryServicesContext';
+import { galleryServicesOf } from './galleryServicesOf';
 import { buildRouteTable } from './routeTable';
 
 export interface RootAppViewProps {
@@ -61,6 +62,7 @@ export function RootAppView(props: RootAppViewProps) {
       ],
     });
   });
+  const [galleryServices] = useState(() => galleryServicesOf(services));
   const [locale] = supportedLocales(props.deviceLocales);
 
   // before the first frame is painted, so that it shows on the document's own colours
@@ -79,11 +81,11 @@ export function RootAppView(props: RootAppViewProps) {
           <PlayerOwnerCubitContext.Provider value={playerOwnerCubit}>
             <EmptyRootCubitContext.Provider value={emptyRootCubit}>
               <RatingSettingsHolderContext.Provider value={ratingSettings}>
-                <PictureServicesContext.Provider value={services.pictureServices}>
+                <GalleryServicesContext.Provider value={galleryServices}>
                   <RootGate>
                     <NavigatorView navigator={navigator} backButton={services.platform.backButton} />
                   </RootGate>
-                </PictureServicesContext.Provider>
+                </GalleryServicesContext.Provider>
               </RatingSettingsHolderContext.Provider>
             </EmptyRootCubitContext.Provider>
           </PlayerOwnerCubitContext.Provider>

@@ -1,6 +1,7 @@
 import { Blob as NodeBlob } from 'node:buffer';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { beforeAll, describe, expect, it } from 'vitest';
+import type { PageRoute } from '#/app/navigation/Route';
 import { renderWithApp, settle } from '#/app/testing/renderWithApp';
 import { buildAppConfig } from '#/config/buildAppConfig';
 import { GallerySettings } from '#/config/records/GallerySettings';
@@ -18,8 +19,10 @@ const urlOf = (index: number) => pictures[index]?.image.url ?? '';
 
 async function openViewerAt(index: number) {
   const config = buildAppConfig();
-  const gallery = config.activities.find((activity) => activity.settings instanceof GallerySettings);
-  if (!gallery) throw new Error('the catalogue has no gallery');
+  const settings = config.activities.find(
+    (activity) => activity.settings instanceof GallerySettings,
+  )?.settings;
+  if (!(settings instanceof GallerySettings)) throw new Error('the catalogue has no gallery');
   const imageCache = new FakeImageCache();
   // jsdom's Blob cannot give its bytes back, which the crop's download reads
   const jpeg = new NodeBlob(['jpeg'], { type: 'image/jpeg' }) as unknown as Blob;
@@ -27,16 +30,17 @@ async function openViewerAt(index: number) {
   const shareSheet = new FakeShareSheet();
   const app = renderWithApp({
     config,
-    routes: [config.initialRoute, gallery.settings.routeId],
+    routes: [config.initialRoute, settings.routeId],
     platform: createFakePlatform({ imageCache, shareSheet }),
   });
   // the gallery's list as it is at the tap; later pages of the gallery do not reach the viewer
   const gallerySays = { state: new GalleryLoaded({ pictures }) };
-  act(() => openPictureViewer({ navigator: app.navigator, cubit: gallerySays, initialIndex: index }));
+  const navigator = { settings, push: (route: PageRoute) => void app.navigator.push(route) };
+  act(() => openPictureViewer({ navigator, cubit: gallerySays, initialIndex: index }));
   gallerySays.state = new GalleryLoaded({ pictures: galleryPictures(30) });
   const viewer = await screen.findByRole('region', { name: 'Picture viewer' }, { timeout: 5000 });
   await settle();
-  return { app, viewer, imageCache, shareSheet, settings: gallery.settings };
+  return { app, viewer, imageCache, shareSheet };
 }
 
 const title = (viewer: HTMLElement) => within(viewer).queryByRole('heading')?.textContent;
@@ -143,7 +147,7 @@ describe('the picture viewer', () => {
       imageCache.fail(urlOf(3), error);
       fireEvent.click(within(viewer).getByRole('button', { name: /SET AS WALLPAPER/ }));
       const message = await screen.findByText(text);
-      expect(message.closest('[data-tone]')?.getAttribute('data-tone')).toBe('error');
+      expect(message.closest('[data-snack-bar]')?.getAttribute('data-snack-bar')).toBe('error');
       expect(viewer.querySelector('[data-viewer-mode]')?.getAttribute('data-viewer-mode')).toBe('pager');
     },
   );

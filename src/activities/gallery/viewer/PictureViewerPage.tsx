@@ -14,46 +14,33 @@ import { useAppConfig } from '#/app/providers/AppConfigContext';
 import type { ActivitySettings } from '#/config/records/ActivitySettings';
 import { useCubitListener, useCubitState } from '#/core/cubitReact';
 import type { GalleryPicture } from '#/activities/gallery/GalleryPicture';
-import { usePictureServices } from '#/app/providers/PictureServicesContext';
+import { useGalleryServices } from '#/app/providers/GalleryServicesContext';
 import { CropController } from './CropController';
 import { encodeJpegCrop } from './encodeJpegCrop';
 import { PageController } from './PicturePager';
 import { ScaleStateController } from './ScaleStateController';
 import { useScreenSize } from './useScreenSize';
 import { ViewerBody } from './ViewerBody';
-import type { ViewerMessage } from './ViewerSnackbar';
+import { useSnackBars } from '#/activities/gallery/page/SnackBarHost';
 import { setWallpaperDialogRoute } from './viewerDialogs';
 import { WallpaperCropCubit } from './WallpaperCropCubit';
 import { WallpaperCubit } from './WallpaperCubit';
 import type { WallpaperCropState, WallpaperState } from './WallpaperState';
 
 export interface PictureViewerPageProps {
+  /** The gallery's settings: the banner slot and the theme are the gallery's. */
+  readonly settings: ActivitySettings;
   readonly pictures: readonly GalleryPicture[];
   readonly index: number;
-  /** The gallery's settings; else those of the route the viewer was opened over. */
-  readonly settings: ActivitySettings | undefined;
-  readonly routeId: string | undefined;
 }
 
 export const pictureViewerLabel = 'Picture viewer';
 
-export function PictureViewerPage(props: PictureViewerPageProps) {
-  const appConfig = useAppConfig();
-  const settings =
-    props.settings ??
-    appConfig.activities.find((activity) => activity.settings.routeId === props.routeId)?.settings ??
-    appConfig.activities.find((activity) => activity.settings.routeId === appConfig.initialRoute)?.settings;
-  if (!settings) throw new Error('The picture viewer has no settings to show its page with');
-  return <PictureViewer pictures={props.pictures} index={props.index} settings={settings} />;
-}
+/** How long a message of the wallpaper flow stays. */
+const viewerMessageDuration = 4000;
 
-function PictureViewer(props: {
-  pictures: readonly GalleryPicture[];
-  index: number;
-  settings: ActivitySettings;
-}) {
-  const { pictures, index, settings } = props;
-  const services = usePictureServices();
+export function PictureViewerPage({ pictures, index, settings }: PictureViewerPageProps) {
+  const services = useGalleryServices();
   const navigator = useNavigator();
   const appConfig = useAppConfig();
   const theme = settings.theme ?? appConfig.appTheme;
@@ -67,9 +54,8 @@ function PictureViewer(props: {
   const [pageController] = useState(() => new PageController());
   const [currentIndex, setCurrentIndex] = useState(index);
   const [overlayVisible, setOverlayVisible] = useState(true);
-  const [message, setMessage] = useState<ViewerMessage | undefined>(undefined);
+  const snackBars = useSnackBars();
   const mounted = useRef(true);
-  const serial = useRef(0);
 
   useEffect(() => {
     mounted.current = true;
@@ -88,8 +74,8 @@ function PictureViewer(props: {
     [scaleStates],
   );
 
-  const showViewerMessage = (text: string, tone: ViewerMessage['tone'] = 'error') =>
-    setMessage({ text, tone, serial: ++serial.current });
+  const showViewerMessage = (text: string, tone: 'error' | 'success' = 'error') =>
+    snackBars.show({ text, tone, durationMs: viewerMessageDuration });
 
   const onCropStateChanged = (state: WallpaperCropState) => {
     if (state.kind === 'cropped') {
@@ -139,8 +125,7 @@ function PictureViewer(props: {
           scaleStates={scaleStates}
           pageController={pageController}
           stillShown={() => mounted.current}
-          message={message}
-          onMessageClosed={() => setMessage(undefined)}
+          snackBars={snackBars.view}
         />
       }
     />

@@ -5,12 +5,14 @@
  */
 import CircularProgress from '@mui/material/CircularProgress';
 import type { Theme } from '@mui/material/styles';
+import type { ReactNode } from 'react';
+import { progressIndicatorSize, progressThickness } from '#/activities/gallery/page/progressThickness';
 import { useNavigator } from '#/app/navigation/NavigatorContext';
 import { appBarElevationFromTheme } from '#/app/frame/appBarElevationFromTheme';
 import { defaultAppBarElevation } from '#/app/frame/appBarLayout';
 import type { ThemeData } from '#/config/themes/ThemeData';
 import type { GalleryPicture } from '#/activities/gallery/GalleryPicture';
-import { usePictureServices } from '#/app/providers/PictureServicesContext';
+import { useGalleryServices } from '#/app/providers/GalleryServicesContext';
 import type { Size } from './cropGeometry';
 import type { CropController } from './CropController';
 import { CropView } from './CropView';
@@ -21,8 +23,6 @@ import type { ScaleStateController } from './ScaleStateController';
 import { ViewerActions } from './ViewerActions';
 import { ViewerAppBar } from './ViewerAppBar';
 import { sharingDialogRoute } from './viewerDialogs';
-import { ViewerSnackbar } from './ViewerSnackbar';
-import type { ViewerMessage } from './ViewerSnackbar';
 import { CloseCropButton, CropAndSetButton } from './wallpaperButtons';
 import type { WallpaperCropCubit } from './WallpaperCropCubit';
 import type { WallpaperCropState } from './WallpaperState';
@@ -45,15 +45,15 @@ export interface ViewerBodyProps {
   readonly scaleStates: ScaleStateController;
   readonly pageController: PageController;
   readonly stillShown: () => boolean;
-  readonly message: ViewerMessage | undefined;
-  readonly onMessageClosed: () => void;
+  /** The page's snack bars, shown over either mode. */
+  readonly snackBars: ReactNode;
 }
 
 export function ViewerBody(props: ViewerBodyProps) {
   const { cropState, pictures, currentIndex, theme, cropCubit, cropController, screen } = props;
   const title = pictures[currentIndex]?.name ?? '';
   const elevation = appBarElevationFromTheme(theme) ?? defaultAppBarElevation;
-  const snackbar = <ViewerSnackbar message={props.message} onClose={props.onMessageClosed} />;
+  const snackbar = props.snackBars;
 
   if (cropState.kind === 'cropping') {
     return (
@@ -80,9 +80,9 @@ export function ViewerBody(props: ViewerBodyProps) {
   return <PagerMode {...props} title={title} elevation={elevation} snackbar={snackbar} />;
 }
 
-function PagerMode(props: ViewerBodyProps & { title: string; elevation: number; snackbar: React.ReactNode }) {
+function PagerMode(props: ViewerBodyProps & { title: string; elevation: number; snackbar: ReactNode }) {
   const { pictures, currentIndex, overlayVisible, muiTheme, pageController, stillShown } = props;
-  const services = usePictureServices();
+  const services = useGalleryServices();
   const navigator = useNavigator();
   const current = pictures[currentIndex];
 
@@ -150,7 +150,11 @@ function PagerMode(props: ViewerBodyProps & { title: string; elevation: number; 
             pointerEvents: 'none',
           }}
         >
-          <CircularProgress thickness={4} aria-label="Working" />
+          <CircularProgress
+            size={progressIndicatorSize}
+            thickness={progressThickness(4)}
+            aria-label="Working"
+          />
         </div>
       )}
       {props.snackbar}

@@ -12,7 +12,8 @@ import type { Size } from './cropGeometry';
 import type { PointPosition } from './pointerGestures';
 import { PictureZoom } from './PictureZoom';
 import type { ScaleStateController } from './ScaleStateController';
-import { usePictureImage } from './usePictureImage';
+import { progressIndicatorSize, progressThickness } from '#/activities/gallery/page/progressThickness';
+import { usePictureLoad } from '#/activities/gallery/page/usePictureLoad';
 
 export interface ZoomablePictureProps {
   readonly picture: GalleryPicture;
@@ -32,11 +33,11 @@ export function ZoomablePicture({
   cache,
   onTap,
 }: ZoomablePictureProps) {
-  const loaded = usePictureImage(picture.image, cache);
+  const loaded = usePictureLoad(picture.image, cache);
   // the placeholder address of a picture without download address answers with no picture at all
   const [undecodable, setUndecodable] = useState<string | undefined>(undefined);
   const image =
-    loaded.status === 'loaded' && loaded.objectUrl === undecodable ? { status: 'failed' as const } : loaded;
+    loaded.kind === 'loaded' && loaded.objectUrl === undecodable ? { kind: 'failed' as const } : loaded;
   const [natural, setNatural] = useState<Size | undefined>(undefined);
   const [zoom] = useState(() => new PictureZoom(controller));
   useEffect(() => zoom.setTapHandler(onTap), [zoom, onTap]);
@@ -56,6 +57,15 @@ export function ZoomablePicture({
       ref={element}
       data-picture-page={picture.name}
       data-scale-state={view?.state ?? 'initial'}
+      data-picture-state={
+        image.kind === 'loaded'
+          ? view
+            ? 'shown'
+            : 'loading'
+          : image.kind === 'failed'
+            ? 'failed'
+            : 'loading'
+      }
       onPointerDown={(event) => zoom.pointerDown(event.pointerId, fromCentre(event), event.timeStamp)}
       onPointerMove={(event) => zoom.pointerMove(event.pointerId, fromCentre(event))}
       onPointerUp={(event) => zoom.pointerUp(event.pointerId, fromCentre(event), event.timeStamp)}
@@ -69,7 +79,7 @@ export function ZoomablePicture({
         userSelect: 'none',
       }}
     >
-      {image.status === 'loaded' && (
+      {image.kind === 'loaded' && (
         <img
           src={image.objectUrl}
           alt={picture.name}
@@ -95,10 +105,11 @@ export function ZoomablePicture({
           }}
         />
       )}
-      {image.status === 'loading' && (
+      {image.kind === 'loading' && (
         <div style={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center' }}>
           <CircularProgress
-            thickness={4}
+            size={progressIndicatorSize}
+            thickness={progressThickness(4)}
             aria-label="Loading picture"
             {...(image.fraction === undefined
               ? {}
@@ -106,7 +117,7 @@ export function ZoomablePicture({
           />
         </div>
       )}
-      {image.status === 'failed' && (
+      {image.kind === 'failed' && (
         <div style={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center' }}>
           <ErrorIcon color="error" aria-label="The picture could not be loaded" />
         </div>

@@ -17,6 +17,7 @@ import ListItemText from '@mui/material/ListItemText';
 import { ThemeProvider } from '@mui/material/styles';
 import type { Theme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
+import { progressIndicatorSize, progressThickness } from '#/activities/gallery/page/progressThickness';
 import { PopupRoute } from '#/app/navigation/Route';
 import { WallpaperLocation } from './WallpaperLocation';
 import { setWallpaperTitle } from './wallpaperTexts';
@@ -32,7 +33,7 @@ export function sharingDialogRoute(theme: Theme): PopupRoute<void> {
           {sharingTitle}
         </DialogTitle>
         <DialogContent sx={{ display: 'flex', justifyContent: 'center' }}>
-          <CircularProgress thickness={4} />
+          <CircularProgress size={progressIndicatorSize} thickness={progressThickness(4)} />
         </DialogContent>
       </Dialog>
     </ThemeProvider>
