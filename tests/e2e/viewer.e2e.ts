@@ -42,6 +42,21 @@ async function swipe(
   await cdp.detach();
 }
 
+/** Two fingers on the picture that move towards each other and let go. */
+async function pinchIn(page: Page): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const fingers = (gap: number) => [
+    { x: 206 - gap / 2, y: 450, id: 1 },
+    { x: 206 + gap / 2, y: 450, id: 2 },
+  ];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: fingers(300) });
+  for (let gap = 270; gap >= 90; gap -= 30) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: fingers(gap) });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
 async function doubleTap(page: Page): Promise<void> {
   await page.touchscreen.tap(206, 450);
   await page.touchscreen.tap(206, 450);
@@ -58,6 +73,9 @@ test('a swipe shows the next picture, whose page was already there, and the titl
   await expect(viewer.getByRole('heading')).toHaveText(pictureName(4));
   await swipe(page, { x: 60, y: 450 }, { x: 330, y: 450 });
   await expect(viewer.getByRole('heading')).toHaveText(pictureName(3));
+  // a swipe is no tap: once a tap would have been told, the overlay is still there
+  await page.waitForTimeout(500);
+  await expect(viewer.locator('[data-overlay]')).toHaveAttribute('data-overlay', 'shown');
 });
 
 test('a double tap zooms the picture to cover the screen, a second one returns it, and the page stays', async ({
@@ -75,11 +93,17 @@ test('a double tap zooms the picture to cover the screen, a second one returns i
   await expect(viewer.locator('[data-overlay]')).toHaveAttribute('data-overlay', 'shown');
 });
 
-test('the zoom button covers the screen and hides the overlay', async ({ page }) => {
+test('the zoom button covers the screen and hides the overlay; a pinch below the fitting size brings it back', async ({
+  page,
+}) => {
   const viewer = await openViewerAt(page, 1);
+  const picture = pictureOf(viewer, 1);
   await viewer.getByRole('button', { name: 'Zoom' }).click();
-  await expect(pictureOf(viewer, 1)).toHaveAttribute('data-scale-state', 'covering');
+  await expect(picture).toHaveAttribute('data-scale-state', 'covering');
   await expect(viewer.getByRole('heading')).toHaveCount(0);
+  await pinchIn(page);
+  await expect(viewer.getByRole('heading')).toHaveText(pictureName(1));
+  await expect(picture).toHaveAttribute('data-scale-state', 'initial');
 });
 
 test('crop mode crops to the screen shape; "Both" in the dialog answers the browser\'s "There was an error."', async ({
@@ -92,6 +116,18 @@ test('crop mode crops to the screen shape; "Both" in the dialog answers the brow
   const box = await selection.boundingBox();
   expect((box?.width ?? 0) / (box?.height ?? 1)).toBeCloseTo(412 / 915, 1);
   await expect(viewer.locator('.ReactCrop__drag-handle:visible')).toHaveCount(1);
+  // the handle makes the rectangle smaller, keeping its shape; the picture under it stays where it is
+  const pictureBox = await viewer.getByAltText('The picture to crop').boundingBox();
+  const handle = await viewer.locator('.ReactCrop__drag-handle.ord-se').boundingBox();
+  if (!handle) throw new Error('the crop handle is not shown');
+  await page.mouse.move(handle.x + handle.width / 2, handle.y + handle.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(handle.x - 100, handle.y - 250, { steps: 8 });
+  await page.mouse.up();
+  const smaller = await selection.boundingBox();
+  expect(smaller?.width ?? 0).toBeLessThan((box?.width ?? 0) - 50);
+  expect((smaller?.width ?? 0) / (smaller?.height ?? 1)).toBeCloseTo(412 / 915, 1);
+  expect(await viewer.getByAltText('The picture to crop').boundingBox()).toEqual(pictureBox);
   await expect(viewer.getByRole('heading')).toHaveText(pictureName(2));
   await expect(viewer.getByRole('button', { name: 'Close' })).toBeVisible();
 

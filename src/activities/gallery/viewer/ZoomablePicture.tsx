@@ -46,10 +46,24 @@ export function ZoomablePicture({
   useEffect(() => () => zoom.dispose(), [zoom]);
   const element = useRef<HTMLDivElement>(null);
 
+  // Measured from where the page's centre stood when the first finger came down: a swipe moves the
+  // page under the finger, and must not look like a finger that stayed put.
+  const centre = useRef<PointPosition | undefined>(undefined);
+  const fingers = useRef(0);
   const fromCentre = (event: ReactPointerEvent): PointPosition => {
-    const box = element.current?.getBoundingClientRect();
-    if (!box) return { x: 0, y: 0 };
-    return { x: event.clientX - (box.left + box.width / 2), y: event.clientY - (box.top + box.height / 2) };
+    if (!centre.current) {
+      const box = element.current?.getBoundingClientRect();
+      centre.current = box ? { x: box.left + box.width / 2, y: box.top + box.height / 2 } : { x: 0, y: 0 };
+    }
+    return { x: event.clientX - centre.current.x, y: event.clientY - centre.current.y };
+  };
+  const onFingerDown = (event: ReactPointerEvent) => {
+    if (fingers.current++ === 0) centre.current = undefined;
+    zoom.pointerDown(event.pointerId, fromCentre(event), event.timeStamp);
+  };
+  const onFingerUp = (event: ReactPointerEvent, cancelled: boolean) => {
+    fingers.current = Math.max(0, fingers.current - 1);
+    zoom.pointerUp(event.pointerId, fromCentre(event), event.timeStamp, cancelled);
   };
 
   return (
@@ -66,10 +80,10 @@ export function ZoomablePicture({
             ? 'failed'
             : 'loading'
       }
-      onPointerDown={(event) => zoom.pointerDown(event.pointerId, fromCentre(event), event.timeStamp)}
+      onPointerDown={onFingerDown}
       onPointerMove={(event) => zoom.pointerMove(event.pointerId, fromCentre(event))}
-      onPointerUp={(event) => zoom.pointerUp(event.pointerId, fromCentre(event), event.timeStamp)}
-      onPointerCancel={(event) => zoom.pointerUp(event.pointerId, fromCentre(event), event.timeStamp, true)}
+      onPointerUp={(event) => onFingerUp(event, false)}
+      onPointerCancel={(event) => onFingerUp(event, true)}
       style={{
         position: 'relative',
         width: pageSize.width,

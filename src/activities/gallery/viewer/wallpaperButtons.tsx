@@ -54,6 +54,9 @@ export function CropAndSetButton(props: { controller: CropController; cropCubit:
         transform: 'translateX(-50%)',
         gap: 1,
         cursor: 'pointer',
+        // the label stands as written, on one line
+        textTransform: 'none',
+        whiteSpace: 'nowrap',
       }}
     >
       <Crop />
