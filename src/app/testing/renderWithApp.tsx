@@ -8,6 +8,7 @@ import type { RenderResult } from '@testing-library/react';
 import { act } from 'react';
 import { vi } from 'vitest';
 import type { ReactNode } from 'react';
+import { AdViewsContext } from '#/ads/AdViewsContext';
 import { Navigator } from '#/app/navigation/Navigator';
 import { NavigationServiceContext } from '#/app/navigation/NavigationServiceContext';
 import { NavigatorView } from '#/app/navigation/NavigatorView';
@@ -70,7 +71,9 @@ export function renderWithApp(options: AppRenderOptions = {}): AppRender {
       <UrlLauncherContext.Provider value={services.platform.urlLauncher}>
         <NavigationServiceContext.Provider value={services.navigationService}>
           <RatingSettingsHolderContext.Provider value={holder}>
-            <NavigatorView navigator={navigator} browserHistory={false} />
+            <AdViewsContext.Provider value={services.advertising}>
+              <NavigatorView navigator={navigator} browserHistory={false} />
+            </AdViewsContext.Provider>
           </RatingSettingsHolderContext.Provider>
         </NavigationServiceContext.Provider>
       </UrlLauncherContext.Provider>
