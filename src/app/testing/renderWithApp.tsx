@@ -42,6 +42,8 @@ export interface AppRenderOptions {
   /** Route ids pushed onto the navigator in order; the main dashboard when neither is given. */
   readonly routes?: readonly string[];
   readonly platform?: Platform;
+  /** Made from `platform` when not given. */
+  readonly services?: Services;
   readonly config?: AppConfig;
 }
 
@@ -54,8 +56,8 @@ export interface AppRender extends RenderResult {
 
 export function renderWithApp(options: AppRenderOptions = {}): AppRender {
   const config = options.config ?? buildAppConfig();
-  const platform = options.platform ?? createFakePlatform();
-  const services = new Services(platform);
+  const platform = options.services?.platform ?? options.platform ?? createFakePlatform();
+  const services = options.services ?? new Services(platform);
   const table = new Map(buildRouteTable(config, testPages));
   const page = options.page;
   if (page !== undefined) table.set(testPageRoute, () => page);
