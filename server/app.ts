@@ -10,6 +10,7 @@ import Fastify from 'fastify';
 import type { FastifyInstance } from 'fastify';
 import { registerAdNetwork } from './ads/adNetwork';
 import { registerAdSettings } from './ads/adSettings';
+import type { AdFormat } from '../src/platform/ads/testAdNetwork';
 import { registerSinks } from './sinks/sinks';
 import { registerStore } from './store/store';
 import { Scenarios, registerScenarioControl } from './scenarios';
@@ -20,6 +21,8 @@ export interface ServerOptions {
   /** Folder where generated sample content is cached. */
   dataDir: string;
   logger?: boolean;
+  /** Ad formats the test ad network does not fill until a test asks it to. */
+  adNoFill?: readonly AdFormat[];
 }
 
 export async function buildServer(options: ServerOptions): Promise<FastifyInstance> {
@@ -37,7 +40,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   registerScenarioControl(app, scenarios);
   resets.push(registerSinks(app));
   resets.push(registerAdSettings(app));
-  resets.push(registerAdNetwork(app));
+  resets.push(registerAdNetwork(app, { noFill: options.adNoFill ?? [] }));
   resets.push(await registerStore(app, { dataDir: options.dataDir, scenarios }));
   app.post('/__reset', async () => {
     for (const reset of resets) reset();

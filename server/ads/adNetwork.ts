@@ -63,8 +63,12 @@ export interface Impression {
   readonly unit: string;
 }
 
-export function registerAdNetwork(app: FastifyInstance): () => void {
-  let scenario = defaultScenario;
+export function registerAdNetwork(
+  app: FastifyInstance,
+  defaults: Partial<AdNetworkScenario> = {},
+): () => void {
+  const startScenario: AdNetworkScenario = { ...defaultScenario, ...defaults };
+  let scenario = startScenario;
   let serial = 0;
   const impressions: Impression[] = [];
   const requests: { path: string; query: Record<string, string> }[] = [];
@@ -153,7 +157,7 @@ export function registerAdNetwork(app: FastifyInstance): () => void {
   app.get('/__ad-network/requests', async () => requests);
 
   return () => {
-    scenario = defaultScenario;
+    scenario = startScenario;
     impressions.length = 0;
     requests.length = 0;
   };
