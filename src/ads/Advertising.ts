@@ -9,8 +9,8 @@ import type { ConsentSdk, OutdatedConsent } from '#/platform/consent/contract';
 import type { DeviceInfo } from '#/platform/device/contract';
 import type { HttpClients } from '#/platform/http/contract';
 import type { AdAnalytics, AdLog } from './adPorts';
-import type { InterstitialManager } from './interstitials/InterstitialManager';
-import type { AdSettingsService } from './settings/AdSettingsService';
+import type { ExcludedRoutesTarget, InterstitialManager } from './interstitials/InterstitialManager';
+import type { AdAllowance, AdSettingsService } from './settings/AdSettingsService';
 import { BannerRegistry, NativeAdRegistry } from './startup/registries';
 
 export interface AdvertisingDeps {
@@ -33,7 +33,7 @@ export interface AdViews {
   readonly log: AdLog;
 }
 
-export class Advertising implements AdViews {
+export class Advertising implements AdViews, ExcludedRoutesTarget, AdAllowance {
   readonly bannerRegistry = new BannerRegistry();
   readonly nativeRegistry = new NativeAdRegistry();
   /** Made by the ads start-up. */
@@ -41,6 +41,19 @@ export class Advertising implements AdViews {
   adSettingsService: AdSettingsService | undefined;
 
   constructor(readonly deps: AdvertisingDeps) {}
+
+  /**
+   * Replaces the routes on which no interstitial is shown (the promotion's reloads do). Before the
+   * ads start-up has made the manager there is nothing to replace.
+   */
+  replaceExcludedRoutes(routes: readonly string[]): void {
+    this.interstitialManager?.replaceExcludedRoutes(routes);
+  }
+
+  /** The ad-settings service's decision for an ad network; allowed until the service exists. */
+  isAllowed(network: string): boolean {
+    return this.adSettingsService?.isAllowed(network) ?? true;
+  }
 
   get sdk(): AdsSdk {
     return this.deps.sdk;

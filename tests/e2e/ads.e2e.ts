@@ -170,10 +170,7 @@ test('an ads SDK start that hangs still lets the app start, with the time-out on
   expect(lines).not.toContain(':::Admob adapters:::');
 });
 
-test('the consent form shows over the first screen while consent is required', async ({
-  page,
-  request,
-}) => {
+test('the consent form shows over the first screen while consent is required', async ({ page, request }) => {
   await setAdNetwork(request, { consent: { status: 'required', formAvailable: true } });
   await page.goto('/');
   await page.evaluate(() => localStorage.setItem('IABTCF_TCString', 'outdated'));

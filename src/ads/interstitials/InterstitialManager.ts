@@ -38,14 +38,6 @@ export class InterstitialManager implements NavigationListener, InterstitialHold
     this.threshold = randomBetween(2, 5);
   }
 
-  get hasPendingNavigation(): boolean {
-    return this.pendingNavigation !== undefined;
-  }
-
-  get excluded(): readonly string[] {
-    return this.excludedRoutes;
-  }
-
   replaceExcludedRoutes(routes: readonly string[]): void {
     this.excludedRoutes.splice(0, this.excludedRoutes.length, ...routes);
   }

@@ -63,13 +63,12 @@ export interface InterstitialLoad {
   readonly callbacks: InterstitialLoadCallbacks;
 }
 
-export class FakeBannerAd implements BannerAd {
-  readonly responseInfo: ResponseInfo = { mediationAdapterClassName: 'FakeAdapter' };
+/** A banner or native ad that a test loads or fails; attached, it draws a marked element. */
+abstract class FakeAttachedAd {
   loads = 0;
   disposed = false;
-  readonly hosts: HTMLElement[] = [];
 
-  constructor(readonly request: BannerAdRequest) {}
+  constructor(private readonly kind: 'banner' | 'native') {}
 
   load(): void {
     this.loads += 1;
@@ -77,14 +76,21 @@ export class FakeBannerAd implements BannerAd {
 
   attach(host: HTMLElement): () => void {
     const ad = document.createElement('div');
-    ad.dataset.fakeAd = 'banner';
+    ad.dataset.fakeAd = this.kind;
     host.append(ad);
-    this.hosts.push(host);
     return () => ad.remove();
   }
 
   dispose(): void {
     this.disposed = true;
+  }
+}
+
+export class FakeBannerAd extends FakeAttachedAd implements BannerAd {
+  readonly responseInfo: ResponseInfo = { mediationAdapterClassName: 'FakeAdapter' };
+
+  constructor(readonly request: BannerAdRequest) {
+    super('banner');
   }
 
   succeed(): void {
@@ -99,30 +105,14 @@ export class FakeBannerAd implements BannerAd {
     this.request.listener.onImpression(this);
   }
 
-  toString(): string {
+  override toString(): string {
     return `FakeBannerAd(${this.request.unitId})`;
   }
 }
 
-export class FakeNativeAd implements NativeAd {
-  loads = 0;
-  disposed = false;
-
-  constructor(readonly request: NativeAdRequest) {}
-
-  load(): void {
-    this.loads += 1;
-  }
-
-  attach(host: HTMLElement): () => void {
-    const ad = document.createElement('div');
-    ad.dataset.fakeAd = 'native';
-    host.append(ad);
-    return () => ad.remove();
-  }
-
-  dispose(): void {
-    this.disposed = true;
+export class FakeNativeAd extends FakeAttachedAd implements NativeAd {
+  constructor(readonly request: NativeAdRequest) {
+    super('native');
   }
 
   succeed(): void {
