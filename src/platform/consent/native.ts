@@ -3,7 +3,7 @@
  * shows in one call; and the "ump_outdate" channel, which the app's own local plugin answers.
  */
 import { AdMob, AdmobConsentStatus } from '@capacitor-community/admob';
-import { registerPlugin } from '@capacitor/core';
+import { vellomirSystem } from '#/platform/shellPlugins/plugins';
 import type { ConsentForm, ConsentSdk, ConsentStatus, OutdatedConsent } from './contract';
 
 const statuses: Record<AdmobConsentStatus, ConsentStatus> = {
@@ -43,14 +43,7 @@ export const nativeConsentSdk = {
   getConsentStatus: async () => lastInfo.status,
 } satisfies ConsentSdk;
 
-/** The app's own local plugin of the Android shell. */
-interface VellomirSystemPlugin {
-  /** Removes "IABTCF_TCString" from the app's default preferences. */
-  deleteTcString(): Promise<{ deleted?: boolean }>;
-}
-
-const vellomirSystem = registerPlugin<VellomirSystemPlugin>('VellomirSystem');
-
+/** The Android shell's own plugin removes "IABTCF_TCString" from the app's default preferences. */
 export const nativeOutdatedConsent = {
   async deleteTcString() {
     const { deleted } = await vellomirSystem.deleteTcString();
