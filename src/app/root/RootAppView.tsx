@@ -6,6 +6,7 @@
  */
 import { useEffect, useLayoutEffect, useState } from 'react';
 import type { ReactNode } from 'react';
+import { AdViewsContext } from '#/ads/AdViewsContext';
 import { Navigator } from '#/app/navigation/Navigator';
 import { NavigationServiceContext } from '#/app/navigation/NavigationServiceContext';
 import { NavigatorView } from '#/app/navigation/NavigatorView';
@@ -82,9 +83,11 @@ export function RootAppView(props: RootAppViewProps) {
             <EmptyRootCubitContext.Provider value={emptyRootCubit}>
               <RatingSettingsHolderContext.Provider value={ratingSettings}>
                 <GalleryServicesContext.Provider value={galleryServices}>
-                  <RootGate>
-                    <NavigatorView navigator={navigator} backButton={services.platform.backButton} />
-                  </RootGate>
+                  <AdViewsContext.Provider value={services.advertising}>
+                    <RootGate>
+                      <NavigatorView navigator={navigator} backButton={services.platform.backButton} />
+                    </RootGate>
+                  </AdViewsContext.Provider>
                 </GalleryServicesContext.Provider>
               </RatingSettingsHolderContext.Provider>
             </EmptyRootCubitContext.Provider>

@@ -9,6 +9,7 @@ import type { RenderResult } from '@testing-library/react';
 import { act } from 'react';
 import { vi } from 'vitest';
 import type { ReactNode } from 'react';
+import { AdViewsContext } from '#/ads/AdViewsContext';
 import { Navigator } from '#/app/navigation/Navigator';
 import { NavigationServiceContext } from '#/app/navigation/NavigationServiceContext';
 import { GalleryServicesContext } from '#/app/providers/GalleryServicesContext';
@@ -44,6 +45,8 @@ export interface AppRenderOptions {
   /** Route ids pushed onto the navigator in order; the main dashboard when neither is given. */
   readonly routes?: readonly string[];
   readonly platform?: Platform;
+  /** Made from `platform` when not given. */
+  readonly services?: Services;
   readonly config?: AppConfig;
 }
 
@@ -56,8 +59,8 @@ export interface AppRender extends RenderResult {
 
 export function renderWithApp(options: AppRenderOptions = {}): AppRender {
   const config = options.config ?? buildAppConfig();
-  const platform = options.platform ?? createFakePlatform();
-  const services = new Services(platform);
+  const platform = options.services?.platform ?? options.platform ?? createFakePlatform();
+  const services = options.services ?? new Services(platform);
   const table = new Map(buildRouteTable(config, testPages));
   const page = options.page;
   if (page !== undefined) table.set(testPageRoute, () => page);
@@ -74,7 +77,9 @@ export function renderWithApp(options: AppRenderOptions = {}): AppRender {
         <NavigationServiceContext.Provider value={services.navigationService}>
           <RatingSettingsHolderContext.Provider value={holder}>
             <GalleryServicesContext.Provider value={galleryServicesOf(services)}>
-              <NavigatorView navigator={navigator} browserHistory={false} />
+              <AdViewsContext.Provider value={services.advertising}>
+                <NavigatorView navigator={navigator} browserHistory={false} />
+              </AdViewsContext.Provider>
             </GalleryServicesContext.Provider>
           </RatingSettingsHolderContext.Provider>
         </NavigationServiceContext.Provider>
