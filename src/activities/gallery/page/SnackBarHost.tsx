@@ -62,6 +62,7 @@ function SnackBarView(props: { message: SnackBarMessage; open: boolean; onClose:
         onPointerMove={onPointerMove}
         onPointerUp={onPointerUp}
         onPointerCancel={() => setDrag(undefined)}
+        style={drag && { transform: `translateY(${drag.travel}px)` }}
         message={message.text}
         action={
           action && (
@@ -80,11 +81,10 @@ function SnackBarView(props: { message: SnackBarMessage; open: boolean; onClose:
           ...theme.typography.subtitle1,
           width: '100%',
           touchAction: 'none',
-          transform: drag ? `translateY(${drag.travel}px)` : undefined,
-          ...(message.tone === 'error' && {
-            color: theme.palette.error.contrastText,
-            backgroundColor: theme.palette.error.main,
-          }),
+          // the material snack bar's own colours: the scheme's surface colours turned round
+          ...(message.tone === 'error'
+            ? { color: theme.palette.error.contrastText, backgroundColor: theme.palette.error.main }
+            : { color: theme.palette.background.paper, backgroundColor: theme.palette.text.primary }),
         })}
       />
     </Snackbar>
