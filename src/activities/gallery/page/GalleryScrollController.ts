@@ -81,13 +81,16 @@ export class GalleryScrollController {
     const element = this.attached;
     if (!element) return;
     const offset = element.scrollTop;
+    // read here, not kept from the last resize: the loading-more indicator under the grid comes and
+    // goes, and a height that is a frame late would miss the end of the grid
+    const height = element.clientHeight;
     const position = {
       offset,
       previousOffset: this.previousOffset,
-      maxExtent: this.contentHeight - this.current.height,
+      maxExtent: this.contentHeight - height,
     };
     this.previousOffset = offset;
-    this.current = { ...this.current, scrollTop: offset };
+    this.current = { ...this.current, height, scrollTop: offset };
     this.onViewportChange();
     for (const listener of [...this.scrollListeners]) listener(position);
   };

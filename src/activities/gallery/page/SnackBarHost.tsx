@@ -67,7 +67,7 @@ function SnackBarView(props: { message: SnackBarMessage; open: boolean; onClose:
         action={
           action && (
             <Button
-              color={message.tone === 'error' ? 'inherit' : 'primary'}
+              color="inherit"
               onClick={() => {
                 action.run();
                 onClose();
