@@ -3,6 +3,8 @@ import type { Figure } from '../figure';
 import { bundleFigure } from './bundle';
 import { dashboardFigure } from './dashboard';
 import { galleryFigure } from './gallery';
+import { galleryMemoryFigure } from './galleryMemory';
+import { galleryScrollFigure } from './galleryScroll';
 import { memoryFigure } from './memory';
 import { startupFigure } from './startup';
 
@@ -12,4 +14,6 @@ export const figures: readonly Figure[] = [
   dashboardFigure,
   memoryFigure,
   galleryFigure,
+  galleryScrollFigure,
+  galleryMemoryFigure,
 ];

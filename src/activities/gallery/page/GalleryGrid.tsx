@@ -5,7 +5,7 @@
  * keeps a few dozen tiles in the page. While a next page loads, a progress indicator stands under it.
  */
 import CircularProgress from '@mui/material/CircularProgress';
-import { useCallback } from 'react';
+import { useCallback, useLayoutEffect } from 'react';
 import type { ReactNode } from 'react';
 import { galleryColumnCount } from '#/activities/gallery/computePageSize';
 import type { GalleryScrollController } from './GalleryScrollController';
@@ -45,6 +45,8 @@ export function GalleryGrid({ refresh, scroll, itemCount, buildItem, loadingMore
     return `${first}:${end}`;
   });
   const [first = 0, end = 0] = shown.split(':').map(Number);
+  const height = contentHeight(layout);
+  useLayoutEffect(() => scroll.setContentHeight(height), [scroll, height]);
   const scrollElement = useCallback(() => scroll.element, [scroll]);
   const attachScroller = useCallback((element: HTMLDivElement | null) => scroll.attach(element), [scroll]);
   const rows = Array.from({ length: end - first }, (_, offset) => first + offset);
@@ -63,7 +65,7 @@ export function GalleryGrid({ refresh, scroll, itemCount, buildItem, loadingMore
               scrollbarWidth: 'none',
             }}
           >
-            <div style={{ position: 'relative', height: contentHeight(layout) }}>
+            <div style={{ position: 'relative', height }}>
               {rows.map((row) => (
                 <div
                   key={row}

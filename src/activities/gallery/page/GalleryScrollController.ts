@@ -16,6 +16,10 @@ const noViewport: ScrollViewport = { width: 0, height: 0, scrollTop: 0 };
 export class GalleryScrollController {
   private attached: HTMLDivElement | null = null;
   private resizes: ResizeObserver | undefined;
+  // Read once per scroll or resize and kept: every view that asks between two of them gets these,
+  // and no read of the layout in between forces the browser to lay the page out again.
+  private current: ScrollViewport = noViewport;
+  private contentHeight = 0;
   private previousOffset = 0;
   private readonly scrollListeners = new Set<(position: GridScrollPosition) => void>();
   private readonly viewportListeners = new Set<() => void>();
@@ -30,9 +34,17 @@ export class GalleryScrollController {
     this.resizes?.disconnect();
     this.attached = element;
     this.previousOffset = element?.scrollTop ?? 0;
+    this.current = element
+      ? { width: element.clientWidth, height: element.clientHeight, scrollTop: element.scrollTop }
+      : noViewport;
     if (element) {
       element.addEventListener('scroll', this.onScroll, { passive: true });
-      this.resizes = new ResizeObserver(this.onViewportChange);
+      this.resizes = new ResizeObserver(([entry]) => {
+        if (!entry) return;
+        const { width, height } = entry.contentRect;
+        this.current = { ...this.current, width, height };
+        this.onViewportChange();
+      });
       this.resizes.observe(element);
     }
     this.onViewportChange();
@@ -50,11 +62,12 @@ export class GalleryScrollController {
     return () => this.viewportListeners.delete(listener);
   };
 
-  readonly viewport = (): ScrollViewport => {
-    const element = this.attached;
-    if (!element) return noViewport;
-    return { width: element.clientWidth, height: element.clientHeight, scrollTop: element.scrollTop };
-  };
+  readonly viewport = (): ScrollViewport => this.current;
+
+  /** The height of what scrolls, as the grid lays it out: known without asking the browser for it. */
+  setContentHeight(height: number): void {
+    this.contentHeight = height;
+  }
 
   jumpTo(offset: number): void {
     if (this.attached) this.attached.scrollTop = offset;
@@ -67,12 +80,17 @@ export class GalleryScrollController {
   private readonly onScroll = (): void => {
     const element = this.attached;
     if (!element) return;
+    const offset = element.scrollTop;
+    // read here, not kept from the last resize: the loading-more indicator under the grid comes and
+    // goes, and a height that is a frame late would miss the end of the grid
+    const height = element.clientHeight;
     const position = {
-      offset: element.scrollTop,
+      offset,
       previousOffset: this.previousOffset,
-      maxExtent: element.scrollHeight - element.clientHeight,
+      maxExtent: this.contentHeight - height,
     };
-    this.previousOffset = position.offset;
+    this.previousOffset = offset;
+    this.current = { ...this.current, height, scrollTop: offset };
     this.onViewportChange();
     for (const listener of [...this.scrollListeners]) listener(position);
   };

@@ -1,14 +1,14 @@
 /**
- * One picture over the image download cache, filling its box: a progress indicator while it loads (the
+ * One picture over the image download cache, filling its box: a progress ring while it loads (the
  * share received when the size is known), the error icon when it cannot be had or its bytes are no
  * picture, and the picture fading in once it is decoded.
  */
 import ErrorIcon from '@mui/icons-material/Error';
-import CircularProgress from '@mui/material/CircularProgress';
+import { useTheme } from '@mui/material/styles';
 import { useState } from 'react';
 import type { GalleryPicture } from '#/activities/gallery/GalleryPicture';
 import { useGalleryServices } from '#/app/providers/GalleryServicesContext';
-import { progressIndicatorSize, progressThickness } from './progressThickness';
+import { TileProgress } from './TileProgress';
 import { usePictureLoad } from './usePictureLoad';
 
 export interface PictureImageProps {
@@ -22,6 +22,7 @@ type Decoding = 'pending' | 'decoded' | 'broken';
 
 export function PictureImage({ picture, heroTag, fit }: PictureImageProps) {
   const { imageCache } = useGalleryServices();
+  const theme = useTheme();
   const load = usePictureLoad(picture.image, imageCache);
   const [decoding, setDecoding] = useState<{ url: string; state: Decoding }>({ url: '', state: 'pending' });
   const objectUrl = load.kind === 'loaded' ? load.objectUrl : undefined;
@@ -35,13 +36,9 @@ export function PictureImage({ picture, heroTag, fit }: PictureImageProps) {
       style={{ position: 'absolute', inset: 0, overflow: 'hidden', display: 'grid', placeItems: 'center' }}
     >
       {shown === 'loading' && (
-        <CircularProgress
-          size={progressIndicatorSize}
-          thickness={progressThickness(4)}
-          {...(load.kind === 'loading' && load.fraction !== undefined
-            ? { variant: 'determinate', value: load.fraction * 100 }
-            : {})}
-          sx={{ gridArea: '1 / 1' }}
+        <TileProgress
+          fraction={load.kind === 'loading' ? load.fraction : undefined}
+          color={theme.palette.primary.main}
         />
       )}
       {failed && <ErrorIcon color="error" sx={{ gridArea: '1 / 1' }} />}

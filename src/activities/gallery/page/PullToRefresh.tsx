@@ -128,9 +128,10 @@ export function PullToRefresh({ scrollElement, onRefresh, children }: PullToRefr
             borderRadius: '50%',
             display: 'grid',
             placeItems: 'center',
-            transform: `translateY(${offset}px)`,
             pointerEvents: 'none',
           }}
+          // a style of its own for every pixel of a pull would be kept by the style cache for good
+          style={{ transform: `translateY(${offset}px)` }}
         >
           <CircularProgress
             size={28}

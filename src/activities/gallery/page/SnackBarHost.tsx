@@ -1,7 +1,7 @@
 /**
  * The page's snack bars: one at a time, a new one taking the place of the one shown. Each stays for its
- * own time and goes when swiped down; failures show on the colour scheme's error colours, successes on its primary colours. The text is
- * in the theme's medium title style.
+ * own time and goes when swiped down; failures show on the colour scheme's error colours, successes on
+ * its primary colours. The text is in the theme's medium title style.
  */
 import Button from '@mui/material/Button';
 import Snackbar from '@mui/material/Snackbar';
@@ -63,11 +63,12 @@ function SnackBarView(props: { message: SnackBarMessage; open: boolean; onClose:
         onPointerMove={onPointerMove}
         onPointerUp={onPointerUp}
         onPointerCancel={() => setDrag(undefined)}
+        style={drag && { transform: `translateY(${drag.travel}px)` }}
         message={message.text}
         action={
           action && (
             <Button
-              color={message.tone === 'error' ? 'inherit' : 'primary'}
+              color="inherit"
               onClick={() => {
                 action.run();
                 onClose();
@@ -81,15 +82,13 @@ function SnackBarView(props: { message: SnackBarMessage; open: boolean; onClose:
           ...theme.typography.subtitle1,
           width: '100%',
           touchAction: 'none',
-          transform: drag ? `translateY(${drag.travel}px)` : undefined,
-          ...(message.tone === 'error' && {
-            color: theme.palette.error.contrastText,
-            backgroundColor: theme.palette.error.main,
-          }),
-          ...(message.tone === 'success' && {
-            color: theme.palette.primary.contrastText,
-            backgroundColor: theme.palette.primary.main,
-          }),
+          // failures in the error colours, successes in the primary colours, others in the material
+          // snack bar's own colours: the scheme's surface colours turned round
+          ...(message.tone === 'error'
+            ? { color: theme.palette.error.contrastText, backgroundColor: theme.palette.error.main }
+            : message.tone === 'success'
+              ? { color: theme.palette.primary.contrastText, backgroundColor: theme.palette.primary.main }
+              : { color: theme.palette.background.paper, backgroundColor: theme.palette.text.primary }),
         })}
       />
     </Snackbar>

@@ -3,7 +3,7 @@ import { cellSize } from './GalleryGrid';
 import { triggersNextPage } from './paginationTrigger';
 import { indicatorOffset, pullState } from './PullToRefresh';
 import { restartsGallery } from './screenSize';
-import { loadedFraction } from './usePictureLoad';
+import { loadedFraction, movesRing } from './usePictureLoad';
 import { contentHeight, rowTop, visibleRows } from './visibleRows';
 
 const layout = { rowCount: 334, rowHeight: 100, gap: 4, overscan: 2 };
@@ -98,5 +98,19 @@ describe('the share of a picture loaded', () => {
     [0, 0, undefined],
   ])('%s of %s bytes is %s', (loaded, expected, fraction) => {
     expect(loadedFraction(loaded, expected)).toBe(fraction);
+  });
+});
+
+describe('a progress ring is drawn again', () => {
+  it.each([
+    [undefined, 0.01, true],
+    [0.01, 0.03, false],
+    [0.01, 0.07, true],
+    [0.98, 1, true],
+    [1, 1, false],
+    [0.5, undefined, true],
+    [undefined, undefined, false],
+  ])('from %s to %s: %s', (shown, next, expected) => {
+    expect(movesRing(shown, next)).toBe(expected);
   });
 });

@@ -13,11 +13,21 @@ export type PictureLoad =
   | { readonly kind: 'failed' };
 
 const waiting: PictureLoad = { kind: 'loading', fraction: undefined };
+const progressStep = 0.05;
 
 /** The share of the expected bytes received, when the answer announced how many. */
 export function loadedFraction(loaded: number, expected: number | undefined): number | undefined {
   if (expected === undefined || expected <= 0) return undefined;
   return Math.min(1, loaded / expected);
+}
+
+/**
+ * Whether a new share is worth drawing: a ring moved by less than a step looks the same, and dozens of
+ * tiles loading at once would otherwise render on every chunk of every download.
+ */
+export function movesRing(shown: number | undefined, next: number | undefined): boolean {
+  if (shown === undefined || next === undefined) return shown !== next;
+  return next - shown >= progressStep || (next === 1 && shown !== 1);
 }
 
 export function usePictureLoad(image: ImageSource, cache: Pick<ImageCache, 'load'>): PictureLoad {
@@ -29,11 +39,16 @@ export function usePictureLoad(image: ImageSource, cache: Pick<ImageCache, 'load
       if (!controller.signal.aborted) setLoad({ url: image.url, state });
     };
     show(waiting);
+    let shownFraction: number | undefined;
     image
       .load(cache, {
         signal: controller.signal,
-        onProgress: ({ loaded, expected }) =>
-          show({ kind: 'loading', fraction: loadedFraction(loaded, expected) }),
+        onProgress: ({ loaded, expected }) => {
+          const fraction = loadedFraction(loaded, expected);
+          if (!movesRing(shownFraction, fraction)) return;
+          shownFraction = fraction;
+          show({ kind: 'loading', fraction });
+        },
       })
       .then(
         (loaded) => {
