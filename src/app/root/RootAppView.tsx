@@ -6,6 +6,7 @@
  */
 import { useEffect, useLayoutEffect, useState } from 'react';
 import type { ReactNode } from 'react';
+import { AdViewsContext } from '#/ads/AdViewsContext';
 import { Navigator } from '#/app/navigation/Navigator';
 import { NavigationServiceContext } from '#/app/navigation/NavigationServiceContext';
 import { NavigatorView } from '#/app/navigation/NavigatorView';
@@ -81,11 +82,13 @@ export function RootAppView(props: RootAppViewProps) {
           <PlayerOwnerCubitContext.Provider value={playerOwnerCubit}>
             <EmptyRootCubitContext.Provider value={emptyRootCubit}>
               <RatingSettingsHolderContext.Provider value={ratingSettings}>
-                <GalleryServicesContext.Provider value={galleryServices}>
-                  <RootGate>
-                    <NavigatorView navigator={navigator} backButton={services.platform.backButton} />
-                  </RootGate>
-                </GalleryServicesContext.Provider>
+                <AdViewsContext.Provider value={services.advertising}>
+                  <GalleryServicesContext.Provider value={galleryServices}>
+                    <RootGate>
+                      <NavigatorView navigator={navigator} backButton={services.platform.backButton} />
+                    </RootGate>
+                  </GalleryServicesContext.Provider>
+                </AdViewsContext.Provider>
               </RatingSettingsHolderContext.Provider>
             </EmptyRootCubitContext.Provider>
           </PlayerOwnerCubitContext.Provider>
