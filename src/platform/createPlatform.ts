@@ -25,9 +25,11 @@ import { webShareSheet } from './share/web';
 import { webPermissionRequester, webRingtoneSetter } from './ringtone/web';
 import { nativeTempFiles } from './tempFiles/native';
 import { createWebTempFiles } from './tempFiles/web';
+import { webTickerWorkerSpawner } from './tickerWorker/web';
 import { nativeUrlLauncher } from './urlLauncher/native';
 import { webUrlLauncher } from './urlLauncher/web';
 import { webWallpaperSetter } from './wallpaper/web';
+import { renderIframeWebView } from './webView/IframeWebView';
 
 export function createPlatform(): Platform {
   const native = Capacitor.isNativePlatform();
@@ -82,5 +84,8 @@ export function createPlatform(): Platform {
     // setting system sounds needs a plugin of the Android shell; until it has one, both sides cannot
     ringtoneSetter: webRingtoneSetter,
     permissions: webPermissionRequester,
+    tickerWorkers: webTickerWorkerSpawner,
+    // the Android app shows the same sandboxed frame inside its WebView
+    webView: renderIframeWebView,
   };
 }

@@ -28,6 +28,8 @@ import {
   RatingSettingsHolderContext,
 } from '#/app/providers/rootContexts';
 import { RootGate } from './RootGate';
+import { PlatformWebViewContext } from '#/app/webview/PlatformWebViewContext';
+import { GamificationCubitContext } from '#/promotion/cubit/GamificationCubit';
 import { buildRouteTable } from './routeTable';
 
 export interface RootAppViewProps {
@@ -60,6 +62,9 @@ export function RootAppView(props: RootAppViewProps) {
       ],
     });
   });
+  // made with the root view, not on first read: its ticker runs from the start
+  const [gamificationCubit] = useState(() => services.createGamificationCubit(appConfig));
+  useEffect(() => () => gamificationCubit.close(), [gamificationCubit]);
   const [locale] = supportedLocales(props.deviceLocales);
 
   // before the first frame is painted, so that it shows on the document's own colours
@@ -77,11 +82,15 @@ export function RootAppView(props: RootAppViewProps) {
         <NavigationServiceContext.Provider value={services.navigationService}>
           <PlayerOwnerCubitContext.Provider value={playerOwnerCubit}>
             <EmptyRootCubitContext.Provider value={emptyRootCubit}>
-              <RatingSettingsHolderContext.Provider value={ratingSettings}>
-                <RootGate>
-                  <NavigatorView navigator={navigator} backButton={services.platform.backButton} />
-                </RootGate>
-              </RatingSettingsHolderContext.Provider>
+              <GamificationCubitContext.Provider value={gamificationCubit}>
+                <PlatformWebViewContext.Provider value={services.platform.webView}>
+                  <RatingSettingsHolderContext.Provider value={ratingSettings}>
+                    <RootGate>
+                      <NavigatorView navigator={navigator} backButton={services.platform.backButton} />
+                    </RootGate>
+                  </RatingSettingsHolderContext.Provider>
+                </PlatformWebViewContext.Provider>
+              </GamificationCubitContext.Provider>
             </EmptyRootCubitContext.Provider>
           </PlayerOwnerCubitContext.Provider>
         </NavigationServiceContext.Provider>

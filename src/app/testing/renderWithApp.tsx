@@ -21,6 +21,9 @@ import { buildAppConfig } from '#/config/buildAppConfig';
 import { createFakePlatform } from '#/platform/fakePlatform';
 import type { Platform } from '#/platform/Platform';
 import { DashboardScaffold } from '#/app/dashboard/DashboardScaffold';
+import { PlatformWebViewContext } from '#/app/webview/PlatformWebViewContext';
+import { GamificationCubitContext } from '#/promotion/cubit/GamificationCubit';
+import type { GamificationCubit } from '#/promotion/cubit/GamificationCubit';
 
 const testPageRoute = '/test-page';
 
@@ -42,6 +45,9 @@ export interface AppRenderOptions {
   readonly routes?: readonly string[];
   readonly platform?: Platform;
   readonly config?: AppConfig;
+  readonly services?: Services;
+  /** The app's promotion; one of the services, with the platform's ticker, unless given. */
+  readonly gamificationCubit?: GamificationCubit;
 }
 
 export interface AppRender extends RenderResult {
@@ -49,12 +55,14 @@ export interface AppRender extends RenderResult {
   readonly platform: Platform;
   readonly services: Services;
   readonly config: AppConfig;
+  readonly gamificationCubit: GamificationCubit;
 }
 
 export function renderWithApp(options: AppRenderOptions = {}): AppRender {
   const config = options.config ?? buildAppConfig();
   const platform = options.platform ?? createFakePlatform();
-  const services = new Services(platform);
+  const services = options.services ?? new Services(platform);
+  const gamificationCubit = options.gamificationCubit ?? services.createGamificationCubit(config);
   const table = new Map(buildRouteTable(config, testPages));
   const page = options.page;
   if (page !== undefined) table.set(testPageRoute, () => page);
@@ -69,14 +77,18 @@ export function renderWithApp(options: AppRenderOptions = {}): AppRender {
     <AppConfigContext.Provider value={config}>
       <UrlLauncherContext.Provider value={services.platform.urlLauncher}>
         <NavigationServiceContext.Provider value={services.navigationService}>
-          <RatingSettingsHolderContext.Provider value={holder}>
-            <NavigatorView navigator={navigator} browserHistory={false} />
-          </RatingSettingsHolderContext.Provider>
+          <GamificationCubitContext.Provider value={gamificationCubit}>
+            <PlatformWebViewContext.Provider value={services.platform.webView}>
+              <RatingSettingsHolderContext.Provider value={holder}>
+                <NavigatorView navigator={navigator} browserHistory={false} />
+              </RatingSettingsHolderContext.Provider>
+            </PlatformWebViewContext.Provider>
+          </GamificationCubitContext.Provider>
         </NavigationServiceContext.Provider>
       </UrlLauncherContext.Provider>
     </AppConfigContext.Provider>,
   );
-  return { ...result, navigator, platform, services, config };
+  return { ...result, navigator, platform: services.platform, services, config, gamificationCubit };
 }
 
 /** Lets queued cubit states and settled promises reach the views. */
