@@ -26,9 +26,9 @@ export function PromotionWebDialog({ url, open, close }: PromotionWebDialogProps
       open={open}
       onClose={close}
       maxWidth={false}
-      aria-label="Promotion"
       slotProps={{
         paper: {
+          'aria-label': 'Promotion',
           sx: {
             m: 3,
             width: 'calc(100% - 48px)',
