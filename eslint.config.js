@@ -89,7 +89,7 @@ const layers = [
   {
     folder: 'app/language',
     top: ['core', 'config', 'platform', 'ui', 'app'],
-    app: ['language', 'providers'],
+    app: ['language', 'navigation', 'providers'],
   },
   {
     folder: 'app/drawer',

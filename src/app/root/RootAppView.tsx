@@ -29,6 +29,7 @@ import {
 } from '#/app/providers/rootContexts';
 import { RootGate } from './RootGate';
 import { PlatformWebViewContext } from '#/app/webview/PlatformWebViewContext';
+import { AppLanguageProviders, AppLanguageProvidersContext } from '#/app/language/AppLanguageProviders';
 import { GamificationCubitContext } from '#/promotion/cubit/GamificationCubit';
 import { buildRouteTable } from './routeTable';
 
@@ -65,6 +66,7 @@ export function RootAppView(props: RootAppViewProps) {
   // made with the root view, not on first read: its ticker runs from the start
   const [gamificationCubit] = useState(() => services.createGamificationCubit(appConfig));
   useEffect(() => () => gamificationCubit.close(), [gamificationCubit]);
+  const [languageProviders] = useState(() => new AppLanguageProviders(appConfig.languageSetting));
   const [locale] = supportedLocales(props.deviceLocales);
 
   // before the first frame is painted, so that it shows on the document's own colours
@@ -84,11 +86,13 @@ export function RootAppView(props: RootAppViewProps) {
             <EmptyRootCubitContext.Provider value={emptyRootCubit}>
               <GamificationCubitContext.Provider value={gamificationCubit}>
                 <PlatformWebViewContext.Provider value={services.platform.webView}>
-                  <RatingSettingsHolderContext.Provider value={ratingSettings}>
-                    <RootGate>
-                      <NavigatorView navigator={navigator} backButton={services.platform.backButton} />
-                    </RootGate>
-                  </RatingSettingsHolderContext.Provider>
+                  <AppLanguageProvidersContext.Provider value={languageProviders}>
+                    <RatingSettingsHolderContext.Provider value={ratingSettings}>
+                      <RootGate>
+                        <NavigatorView navigator={navigator} backButton={services.platform.backButton} />
+                      </RootGate>
+                    </RatingSettingsHolderContext.Provider>
+                  </AppLanguageProvidersContext.Provider>
                 </PlatformWebViewContext.Provider>
               </GamificationCubitContext.Provider>
             </EmptyRootCubitContext.Provider>

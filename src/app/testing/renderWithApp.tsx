@@ -22,6 +22,7 @@ import { createFakePlatform } from '#/platform/fakePlatform';
 import type { Platform } from '#/platform/Platform';
 import { DashboardScaffold } from '#/app/dashboard/DashboardScaffold';
 import { PlatformWebViewContext } from '#/app/webview/PlatformWebViewContext';
+import { AppLanguageProviders, AppLanguageProvidersContext } from '#/app/language/AppLanguageProviders';
 import { GamificationCubitContext } from '#/promotion/cubit/GamificationCubit';
 import type { GamificationCubit } from '#/promotion/cubit/GamificationCubit';
 
@@ -79,9 +80,11 @@ export function renderWithApp(options: AppRenderOptions = {}): AppRender {
         <NavigationServiceContext.Provider value={services.navigationService}>
           <GamificationCubitContext.Provider value={gamificationCubit}>
             <PlatformWebViewContext.Provider value={services.platform.webView}>
-              <RatingSettingsHolderContext.Provider value={holder}>
-                <NavigatorView navigator={navigator} browserHistory={false} />
-              </RatingSettingsHolderContext.Provider>
+              <AppLanguageProvidersContext.Provider value={new AppLanguageProviders(config.languageSetting)}>
+                <RatingSettingsHolderContext.Provider value={holder}>
+                  <NavigatorView navigator={navigator} browserHistory={false} />
+                </RatingSettingsHolderContext.Provider>
+              </AppLanguageProvidersContext.Provider>
             </PlatformWebViewContext.Provider>
           </GamificationCubitContext.Provider>
         </NavigationServiceContext.Provider>
