@@ -11,7 +11,12 @@ import { useEffect, useRef, useState } from 'react';
 import { argbToCss, colorWithOpacity } from '#/config/records/Color';
 import { useCubitListener, useCubitState } from '#/core/cubitReact';
 import { usePageTheme } from './PageThemeContext';
-import { SearchBarCloseEvent, SearchBarClosedState, useSearchBarCubit } from './SearchBarCubit';
+import {
+  SearchBarCloseEvent,
+  SearchBarClosedState,
+  SearchBarOpenState,
+  useSearchBarCubit,
+} from './SearchBarCubit';
 
 export interface SearchFieldProps {
   readonly onSearch: (text: string) => void;
@@ -28,6 +33,13 @@ export function SearchField({ onSearch }: SearchFieldProps) {
     const element = input.current;
     return element ? focusNode.attach(element) : undefined;
   }, [focusNode]);
+
+  // The open state reaches the view after the cubit asked for the focus, while the bar was still
+  // hidden and inert; the focus is given again once the bar shows.
+  const open = state instanceof SearchBarOpenState;
+  useEffect(() => {
+    if (open) focusNode.requestFocus();
+  }, [open, focusNode]);
 
   useCubitListener(
     cubit,
