@@ -1,44 +1,43 @@
 /**
- * Makes the app's promotion cubit: the in-process promotion service, a client answered by it, the
- * repository that asks it with the app's package and project, and the cubit, whose ticker starts at
- * once.
+ * Makes the app's promotion cubit, whose ticker starts at once. The repository, with the in-process
+ * promotion service, the client answered by it and the configuration parser, is loaded on the first
+ * reload, a ticker period later: the first frame does without it.
  */
-import type { AppConfig } from '#/config/records/AppConfig';
-import type { DiagnosticLog } from '#/core/logging';
-import type { Preferences } from '#/platform/preferences/contract';
 import type { TickerWorkerSpawner } from '#/platform/tickerWorker/contract';
-import { GamificationRepository } from './config/GamificationRepository';
-import { serveOfflineGamification } from './config/GamificationOfflineHandler';
-import type { PromotionDefaults } from './config/GamificationOfflineHandler';
-import { inProcessHttpClient } from './config/httpClient';
-import type { HttpHandler } from './config/httpClient';
+import type { GamificationRepositoryDependencies } from './config/createGamificationRepository';
 import { GamificationCubit } from './cubit/GamificationCubit';
+import type { GamificationConfigSource } from './cubit/GamificationCubit';
 import type { ExcludedRoutesTarget } from './cubit/ExcludedRoutesTarget';
 
-export interface PromotionDependencies {
-  readonly appConfig: Pick<AppConfig, 'applicationId' | 'builderAccountNumber'>;
-  readonly preferences: Preferences;
-  readonly log: Pick<DiagnosticLog, 'developerLog'>;
+export interface PromotionDependencies extends GamificationRepositoryDependencies {
   readonly excludedRoutes: ExcludedRoutesTarget;
   readonly tickerSpawner: TickerWorkerSpawner;
-  readonly defaults: PromotionDefaults;
-  /** What answers the configuration requests; the built-in offline service unless given. */
-  readonly handler?: HttpHandler;
   /** Milliseconds between reloads; five minutes unless given. */
   readonly refreshPeriod?: number;
 }
 
+/** Loads the repository on the first question; a load that failed answers none and is tried again. */
+function repositoryOnFirstUse(dependencies: GamificationRepositoryDependencies): GamificationConfigSource {
+  let made: Promise<GamificationConfigSource> | undefined;
+  return {
+    async getConfig() {
+      made ??= import('./config/createGamificationRepository').then((module) =>
+        module.createGamificationRepository(dependencies),
+      );
+      try {
+        return await (await made).getConfig();
+      } catch (error) {
+        made = undefined;
+        dependencies.log.developerLog(`GamificationRepository.getConfig() error: ${String(error)}`);
+        return undefined;
+      }
+    },
+  };
+}
+
 export function createGamificationCubit(dependencies: PromotionDependencies): GamificationCubit {
-  const handler = dependencies.handler ?? serveOfflineGamification(dependencies.defaults);
-  const repository = new GamificationRepository({
-    packageName: dependencies.appConfig.applicationId,
-    projectId: dependencies.appConfig.builderAccountNumber,
-    client: inProcessHttpClient(handler),
-    preferences: dependencies.preferences,
-    log: dependencies.log,
-  });
   return new GamificationCubit({
-    repository,
+    repository: repositoryOnFirstUse(dependencies),
     excludedRoutes: dependencies.excludedRoutes,
     tickerSpawner: dependencies.tickerSpawner,
     ...(dependencies.refreshPeriod === undefined ? {} : { refreshPeriod: dependencies.refreshPeriod }),

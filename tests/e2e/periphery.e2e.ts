@@ -206,10 +206,10 @@ test('a "drawer" page opens the drawer, which lists every activity and navigates
   await entries.evaluate((element) => element.scrollTo(0, 900));
   await expect.poll(() => entries.evaluate((element) => element.scrollTop)).toBe(900);
   await page.screenshot({ path: 'test-results/drawer.png' });
-  // an entry in view at that offset, so that the tap does not scroll the list
+  // an entry in view at that offset, tapped where it is: the list must not scroll on the way
   const entry = drawer.getByRole('button').nth(25);
   const title = (await entry.textContent()) ?? '';
-  await entry.click();
+  await entry.dispatchEvent('click');
   await expect(drawer).toBeHidden();
   await expect(page.getByRole('region', { name: 'Gallery page' }).getByText(title).first()).toBeVisible();
   await page.goBack();
