@@ -3,6 +3,7 @@
  * down; tests make their own, so no instance outlives its test. Feature folders never receive the
  * container itself, only the few instances they use.
  */
+import { Advertising } from '#/ads/Advertising';
 import { Logger } from '#/core/logging';
 import type { Platform } from '#/platform/Platform';
 import { settings } from '#/config/settings';
@@ -25,8 +26,9 @@ export class Services {
   private telemetryInstance?: Telemetry;
   private navigationServiceInstance?: NavigationService;
   private cloudAnalyticsListenerInstance?: CloudAnalyticsListener;
+  private advertisingInstance?: Advertising;
 
-  /** The routes without interstitials, as the promotion sets them. */
+  /** The routes without interstitials, as the promotion last set them. */
   readonly excludedRoutes = new ExcludedRoutesHolder();
 
   constructor(
@@ -41,7 +43,13 @@ export class Services {
       appConfig,
       preferences: this.platform.preferences,
       log: this.logger,
-      excludedRoutes: this.excludedRoutes,
+      // the interstitial manager shows no interstitial on the promotion's routes
+      excludedRoutes: {
+        replaceExcludedRoutes: (routes) => {
+          this.excludedRoutes.replaceExcludedRoutes(routes);
+          this.advertising.replaceExcludedRoutes(routes);
+        },
+      },
       tickerSpawner: this.platform.tickerWorkers,
       defaults: { link: settings.defaultPromotionLink, picture: settings.defaultPromotionPicture },
       ...this.promotionTestSetup,
@@ -65,5 +73,22 @@ export class Services {
 
   get cloudAnalyticsListener(): CloudAnalyticsListener {
     return (this.cloudAnalyticsListenerInstance ??= new CloudAnalyticsListener(this.platform.preferences));
+  }
+
+  get advertising(): Advertising {
+    if (!this.advertisingInstance) {
+      const { platform, telemetry } = this;
+      this.advertisingInstance = new Advertising({
+        sdk: platform.ads,
+        consent: platform.consent,
+        outdatedConsent: platform.outdatedConsent,
+        device: platform.device,
+        lifecycle: platform.appLifecycle,
+        http: platform.http,
+        analytics: { logAnalyticsEvent: (name, params) => void telemetry.logAnalyticsEvent(name, params) },
+        log: this.logger,
+      });
+    }
+    return this.advertisingInstance;
   }
 }

@@ -6,6 +6,7 @@
  */
 import { useEffect, useLayoutEffect, useState } from 'react';
 import type { ReactNode } from 'react';
+import { AdViewsContext } from '#/ads/AdViewsContext';
 import { Navigator } from '#/app/navigation/Navigator';
 import { NavigationServiceContext } from '#/app/navigation/NavigationServiceContext';
 import { NavigatorView } from '#/app/navigation/NavigatorView';
@@ -88,9 +89,11 @@ export function RootAppView(props: RootAppViewProps) {
                 <PlatformWebViewContext.Provider value={services.platform.webView}>
                   <AppLanguageProvidersContext.Provider value={languageProviders}>
                     <RatingSettingsHolderContext.Provider value={ratingSettings}>
-                      <RootGate>
-                        <NavigatorView navigator={navigator} backButton={services.platform.backButton} />
-                      </RootGate>
+                      <AdViewsContext.Provider value={services.advertising}>
+                        <RootGate>
+                          <NavigatorView navigator={navigator} backButton={services.platform.backButton} />
+                        </RootGate>
+                      </AdViewsContext.Provider>
                     </RatingSettingsHolderContext.Provider>
                   </AppLanguageProvidersContext.Provider>
                 </PlatformWebViewContext.Provider>

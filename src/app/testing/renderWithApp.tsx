@@ -8,6 +8,7 @@ import type { RenderResult } from '@testing-library/react';
 import { act } from 'react';
 import { vi } from 'vitest';
 import type { ReactNode } from 'react';
+import { AdViewsContext } from '#/ads/AdViewsContext';
 import { Navigator } from '#/app/navigation/Navigator';
 import { NavigationServiceContext } from '#/app/navigation/NavigationServiceContext';
 import { NavigatorView } from '#/app/navigation/NavigatorView';
@@ -45,8 +46,9 @@ export interface AppRenderOptions {
   /** Route ids pushed onto the navigator in order; the main dashboard when neither is given. */
   readonly routes?: readonly string[];
   readonly platform?: Platform;
-  readonly config?: AppConfig;
+  /** Made from `platform` when not given. */
   readonly services?: Services;
+  readonly config?: AppConfig;
   /** The app's promotion; one of the services, with the platform's ticker, unless given. */
   readonly gamificationCubit?: GamificationCubit;
 }
@@ -61,7 +63,7 @@ export interface AppRender extends RenderResult {
 
 export function renderWithApp(options: AppRenderOptions = {}): AppRender {
   const config = options.config ?? buildAppConfig();
-  const platform = options.platform ?? createFakePlatform();
+  const platform = options.services?.platform ?? options.platform ?? createFakePlatform();
   const services = options.services ?? new Services(platform);
   const gamificationCubit = options.gamificationCubit ?? services.createGamificationCubit(config);
   const table = new Map(buildRouteTable(config, testPages));
@@ -82,7 +84,9 @@ export function renderWithApp(options: AppRenderOptions = {}): AppRender {
             <PlatformWebViewContext.Provider value={services.platform.webView}>
               <AppLanguageProvidersContext.Provider value={new AppLanguageProviders(config.languageSetting)}>
                 <RatingSettingsHolderContext.Provider value={holder}>
-                  <NavigatorView navigator={navigator} browserHistory={false} />
+                  <AdViewsContext.Provider value={services.advertising}>
+                    <NavigatorView navigator={navigator} browserHistory={false} />
+                  </AdViewsContext.Provider>
                 </RatingSettingsHolderContext.Provider>
               </AppLanguageProvidersContext.Provider>
             </PlatformWebViewContext.Provider>

@@ -1,9 +1,9 @@
 /** Where the promotion's routes go: the interstitials show on none of them. */
-export interface ExcludedRoutesTarget {
-  replaceExcludedRoutes(routes: readonly string[]): void;
-}
+import type { ExcludedRoutesTarget } from '#/ads/interstitials/InterstitialManager';
 
-/** Keeps the last routes given, for as long as no interstitial manager takes them. */
+export type { ExcludedRoutesTarget };
+
+/** Keeps the last routes given. */
 export class ExcludedRoutesHolder implements ExcludedRoutesTarget {
   private current: readonly string[] = [];
 
