@@ -45,6 +45,10 @@ const appFolders = [
   'pages',
   'root',
   'startup',
+  'webview',
+  'drawer',
+  'about',
+  'language',
 ];
 
 /** A pattern of the folders of src, and of src/app, that a layer must not import. */
@@ -74,7 +78,7 @@ const layers = [
   {
     folder: 'promotion',
     top: ['core', 'config', 'platform', 'ui', 'store', 'ads', 'app'],
-    app: ['navigation', 'providers'],
+    app: ['navigation', 'providers', 'webview'],
   },
   {
     folder: 'activities',
@@ -82,6 +86,17 @@ const layers = [
     app: ['navigation', 'providers', 'telemetry', 'frame'],
   },
   { folder: 'app/navigation', top: ['core', 'config', 'platform', 'app'], app: ['navigation'] },
+  { folder: 'app/webview', top: ['core', 'config', 'platform', 'ui', 'app'], app: ['webview'] },
+  {
+    folder: 'app/language',
+    top: ['core', 'config', 'platform', 'ui', 'app'],
+    app: ['language', 'navigation', 'providers'],
+  },
+  {
+    folder: 'app/drawer',
+    top: ['core', 'config', 'platform', 'ui', 'app'],
+    app: ['drawer', 'navigation', 'providers'],
+  },
   { folder: 'app/providers', top: ['core', 'config', 'platform', 'app'], app: ['providers'] },
   {
     folder: 'app/telemetry',
@@ -96,7 +111,12 @@ const layers = [
   {
     folder: 'app/frame',
     top: ['core', 'config', 'platform', 'ui', 'store', 'ads', 'promotion', 'app'],
-    app: ['frame', 'navigation', 'providers', 'telemetry'],
+    app: ['frame', 'navigation', 'providers', 'telemetry', 'drawer', 'language'],
+  },
+  {
+    folder: 'app/about',
+    top: ['core', 'config', 'platform', 'ui', 'promotion', 'app'],
+    app: ['about', 'frame', 'navigation', 'providers', 'telemetry'],
   },
   {
     folder: 'app/tiles',
@@ -106,17 +126,17 @@ const layers = [
   {
     folder: 'app/dashboard',
     top: ['core', 'config', 'platform', 'ui', 'ads', 'app'],
-    app: ['dashboard', 'frame', 'tiles', 'navigation', 'providers', 'telemetry'],
+    app: ['dashboard', 'frame', 'tiles', 'navigation', 'providers', 'telemetry', 'language'],
   },
   {
     folder: 'app/pages',
     top: ['core', 'config', 'platform', 'ui', 'ads', 'promotion', 'activities', 'app'],
-    app: ['pages', 'frame', 'dashboard', 'navigation', 'providers'],
+    app: ['pages', 'frame', 'dashboard', 'navigation', 'providers', 'about'],
   },
   {
     folder: 'app/root',
     top: ['core', 'config', 'platform', 'ui', 'ads', 'promotion', 'app'],
-    app: ['root', 'navigation', 'providers', 'telemetry', 'observers', 'services'],
+    app: ['root', 'navigation', 'providers', 'telemetry', 'observers', 'services', 'webview', 'language'],
   },
 ];
 

@@ -1,12 +1,17 @@
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
+import { packedAssetsPlugin } from './tools/packedAssetsPlugin.ts';
 import { packedPicturesPlugin } from './tools/packedPicturesPlugin.ts';
 
 const fontFile = /\.(woff2?|ttf|otf|eot)$/;
 
 export default defineConfig({
-  plugins: [react(), packedPicturesPlugin(fileURLToPath(new URL('.', import.meta.url)))],
+  plugins: [
+    react(),
+    packedPicturesPlugin(fileURLToPath(new URL('.', import.meta.url))),
+    packedAssetsPlugin(fileURLToPath(new URL('.', import.meta.url))),
+  ],
   resolve: { alias: { '#': fileURLToPath(new URL('./src', import.meta.url)) } },
   build: {
     outDir: 'dist',

@@ -6,9 +6,21 @@
 import { Advertising } from '#/ads/Advertising';
 import { Logger } from '#/core/logging';
 import type { Platform } from '#/platform/Platform';
+import { settings } from '#/config/settings';
+import type { AppConfig } from '#/config';
+import type { HttpHandler } from '#/promotion/config/httpClient';
+import { createGamificationCubit } from '#/promotion/createGamificationCubit';
+import { ExcludedRoutesHolder } from '#/promotion/cubit/ExcludedRoutesTarget';
+import type { GamificationCubit } from '#/promotion/cubit/GamificationCubit';
 import { NavigationService } from './navigation/NavigationService';
 import { CloudAnalyticsListener } from './telemetry/CloudAnalyticsListener';
 import { Telemetry } from './telemetry/Telemetry';
+
+/** What a test run changes of the promotion: its configuration service and its reload period. */
+export interface PromotionTestSetup {
+  readonly handler?: HttpHandler;
+  readonly refreshPeriod?: number;
+}
 
 export class Services {
   private telemetryInstance?: Telemetry;
@@ -16,10 +28,33 @@ export class Services {
   private cloudAnalyticsListenerInstance?: CloudAnalyticsListener;
   private advertisingInstance?: Advertising;
 
+  /** The routes without interstitials, as the promotion last set them. */
+  readonly excludedRoutes = new ExcludedRoutesHolder();
+
   constructor(
     readonly platform: Platform,
     readonly logger: Logger = new Logger(),
+    private readonly promotionTestSetup: PromotionTestSetup = {},
   ) {}
+
+  /** The app's promotion cubit, made by the root view; its ticker starts at once. */
+  createGamificationCubit(appConfig: AppConfig): GamificationCubit {
+    return createGamificationCubit({
+      appConfig,
+      preferences: this.platform.preferences,
+      log: this.logger,
+      // the interstitial manager shows no interstitial on the promotion's routes
+      excludedRoutes: {
+        replaceExcludedRoutes: (routes) => {
+          this.excludedRoutes.replaceExcludedRoutes(routes);
+          this.advertising.replaceExcludedRoutes(routes);
+        },
+      },
+      tickerSpawner: this.platform.tickerWorkers,
+      defaults: { link: settings.defaultPromotionLink, picture: settings.defaultPromotionPicture },
+      ...this.promotionTestSetup,
+    });
+  }
 
   get telemetry(): Telemetry {
     return (this.telemetryInstance ??= new Telemetry(this.platform.analytics, this.platform.crashReports));

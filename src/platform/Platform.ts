@@ -23,8 +23,10 @@ import type { Preferences } from './preferences/contract';
 import type { ShareSheet } from './share/contract';
 import type { PermissionRequester, RingtoneSetter } from './ringtone/contract';
 import type { TempFiles } from './tempFiles/contract';
+import type { TickerWorkerSpawner } from './tickerWorker/contract';
 import type { UrlLauncher } from './urlLauncher/contract';
 import type { WallpaperSetter } from './wallpaper/contract';
+import type { PlatformWebView } from './webView/contract';
 
 export interface Platform {
   readonly native: boolean;
@@ -49,6 +51,10 @@ export interface Platform {
   readonly audioTags: AudioTagReader;
   readonly ringtoneSetter: RingtoneSetter;
   readonly permissions: PermissionRequester;
+  /** Spawns the promotion ticker's worker thread. */
+  readonly tickerWorkers: TickerWorkerSpawner;
+  /** The in-app web view. */
+  readonly webView: PlatformWebView;
   readonly ads: AdsSdk;
   readonly consent: ConsentSdk;
   /** The "ump_outdate" channel. */

@@ -36,10 +36,12 @@ import { nativePermissionRequester, nativeRingtoneSetter } from './ringtone/nati
 import { webPermissionRequester, webRingtoneSetter } from './ringtone/web';
 import { nativeTempFiles } from './tempFiles/native';
 import { createWebTempFiles } from './tempFiles/web';
+import { webTickerWorkerSpawner } from './tickerWorker/web';
 import { nativeUrlLauncher } from './urlLauncher/native';
 import { webUrlLauncher } from './urlLauncher/web';
 import { nativeWallpaperSetter } from './wallpaper/native';
 import { webWallpaperSetter } from './wallpaper/web';
+import { renderIframeWebView } from './webView/IframeWebView';
 
 export function createPlatform(): Platform {
   const native = Capacitor.isNativePlatform();
@@ -98,6 +100,10 @@ export function createPlatform(): Platform {
     // system sounds through the app's own plugin on Android; a browser cannot set them
     ringtoneSetter: native ? nativeRingtoneSetter : webRingtoneSetter,
     permissions: native ? nativePermissionRequester : webPermissionRequester,
+    // AdMob and its consent form come with the ads' own contracts: @capacitor-community/admob on Android.
+    tickerWorkers: webTickerWorkerSpawner,
+    // the Android app shows the same sandboxed frame inside its WebView
+    webView: renderIframeWebView,
     // AdMob on Android; in a browser the test ad network of the settings
     ads: native ? nativeAdsSdk : createWebAdsSdk(settings.adNetworkAddress),
     consent: native ? nativeConsentSdk : createWebConsentSdk(settings.adNetworkAddress),

@@ -22,8 +22,10 @@ import { FakePreferences } from './preferences/fake';
 import { FakeShareSheet } from './share/fake';
 import { FakePermissionRequester, FakeRingtoneSetter } from './ringtone/fake';
 import { FakeTempFiles } from './tempFiles/fake';
+import { FakeTickerWorkerSpawner } from './tickerWorker/fake';
 import { FakeUrlLauncher } from './urlLauncher/fake';
 import { FakeWallpaperSetter } from './wallpaper/fake';
+import { FakeWebViews } from './webView/fake';
 
 export function createFakePlatform(overrides: Partial<Platform> = {}): Platform {
   const audioPlayers = new FakeAudioPlayers();
@@ -51,6 +53,8 @@ export function createFakePlatform(overrides: Partial<Platform> = {}): Platform 
     audioTags: new FakeAudioTagReader(),
     ringtoneSetter: new FakeRingtoneSetter(ringtoneJournal),
     permissions: new FakePermissionRequester(ringtoneJournal),
+    tickerWorkers: new FakeTickerWorkerSpawner(),
+    webView: new FakeWebViews().render,
     ads: new FakeAdsSdk(),
     consent: new FakeConsentSdk(),
     outdatedConsent: new FakeOutdatedConsent(),

@@ -9,7 +9,8 @@ import type { TileStyle } from '#/config/records/TileStyle';
 import type { ThemeData } from '#/config/themes/ThemeData';
 import { useCubitState } from '#/core/cubitReact';
 import { appBarElevationFromTheme } from '#/app/frame/appBarElevationFromTheme';
-import { showsBackButton } from '#/app/frame/buildPageAppBar';
+import { appBarTitleView, showsBackButton } from '#/app/frame/buildPageAppBar';
+import { useAppLanguageProviders } from '#/app/language/AppLanguageProviders';
 import { SearchCrossFade } from '#/app/frame/SearchCrossFade';
 import { DashboardSearchResultsPanel } from '#/app/frame/SearchResultsPanel';
 import { showsSearchResults, useSearchResultsCubit } from '#/app/frame/SearchResultsCubit';
@@ -36,12 +37,13 @@ export function DashboardNestedScrollView({ settings, theme, tiles }: DashboardN
   const barRef = useRef<HTMLDivElement>(null);
   useFloatingHeader(scrollRef, barRef, settings.floatingHeader);
   const results = useCubitState(useSearchResultsCubit());
+  const languageButton = useAppLanguageProviders().showsLanguageButton;
   return (
     <div ref={scrollRef} data-dashboard-scroll="" className="dashboard-scroll">
       <DashboardSearchAppBar
         barRef={barRef}
         showBackButton={showsBackButton(settings)}
-        titleView={settings.showTitle ? settings.title : null}
+        titleView={appBarTitleView(settings, theme, languageButton)}
         actions={[...settings.appBarActions]}
         flexibleSpace={<DashboardHeaderArea height={headerAreaHeight} headerBar={settings.headerBar} />}
         elevation={appBarElevationFromTheme(theme)}

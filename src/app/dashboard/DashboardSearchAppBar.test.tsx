@@ -2,7 +2,9 @@ import { createTheme } from '@mui/material/styles';
 import { createRef } from 'react';
 import { describe, expect, it } from 'vitest';
 import { appTheme } from '#/config/catalogue/sharedThemes';
+import { CubitProvider } from '#/core/cubitReact';
 import { PageThemeContext } from '#/app/frame/PageThemeContext';
+import { SearchBarCubit, SearchBarCubitContext } from '#/app/frame/SearchBarCubit';
 import { renderWithApp } from '#/app/testing/renderWithApp';
 import { DashboardSearchAppBar } from './DashboardSearchAppBar';
 import { scrolledUnderAttribute } from './useFloatingHeader';
@@ -14,15 +16,17 @@ function renderBar(elevation: number | undefined, scrolledUnder: boolean): HTMLE
   renderWithApp({
     page: (
       <PageThemeContext.Provider value={appTheme()}>
-        <DashboardSearchAppBar
-          barRef={barRef}
-          showBackButton={false}
-          titleView="Bonus Soundboards"
-          actions={[]}
-          flexibleSpace={null}
-          elevation={elevation}
-          onSearch={() => undefined}
-        />
+        <CubitProvider context={SearchBarCubitContext} create={() => new SearchBarCubit()}>
+          <DashboardSearchAppBar
+            barRef={barRef}
+            showBackButton={false}
+            titleView="Bonus Soundboards"
+            actions={[]}
+            flexibleSpace={null}
+            elevation={elevation}
+            onSearch={() => undefined}
+          />
+        </CubitProvider>
       </PageThemeContext.Provider>
     ),
   });

@@ -3,6 +3,8 @@
  * a floating bar comes back as soon as the user scrolls up, by as much as they scroll up. It is never
  * hidden by more than the offset itself, so at the top of the list it shows whole.
  */
+import { dashboardHeader, headerToolbarOpacity } from './searchAppBarHeader';
+
 export interface HeaderScroll {
   /** The scroll offset of the tiles. */
   readonly offset: number;
@@ -25,7 +27,7 @@ export function nextHeaderScroll(
 
 /** The toolbar fades out over the first 56 that the bar is scrolled away. */
 export function toolbarOpacity(hidden: number, toolbarHeight: number): number {
-  return clamp(1 - hidden / toolbarHeight, 0, 1);
+  return headerToolbarOpacity(dashboardHeader(0, undefined, toolbarHeight), hidden);
 }
 
 /** Tiles are under the bar once they have scrolled further than the bar has. */

@@ -11,6 +11,8 @@ import type { ThemeData } from '#/config/themes/ThemeData';
 import { toMuiTheme } from '#/config/themes/toMuiTheme';
 import { FrameShell } from './FrameShell';
 import type { FrameShellProps } from './FrameShell';
+import { AppDrawerView } from '#/app/drawer/AppDrawerView';
+import { useAppConfig } from '#/app/providers/AppConfigContext';
 import { hasPageDrawer } from './PageDrawerContext';
 import { PageDrawerSlot } from './PageDrawerSlot';
 
@@ -31,11 +33,13 @@ export function muiThemeOf(theme: ThemeData): Theme {
 }
 
 export function MaterialFrame({ settings, theme, children }: MaterialFrameProps) {
+  const appConfig = useAppConfig();
   return (
     <ThemeProvider theme={muiThemeOf(theme)}>
       {hasPageDrawer(settings) ? (
-        // the drawer's content is filled by the app drawer's header and entries
-        <PageDrawerSlot drawer={null}>{children}</PageDrawerSlot>
+        <PageDrawerSlot drawer={<AppDrawerView drawer={appConfig.appDrawer} baseTheme={theme} />}>
+          {children}
+        </PageDrawerSlot>
       ) : (
         children
       )}

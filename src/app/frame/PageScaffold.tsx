@@ -10,6 +10,7 @@ import type { ThemeData } from '#/config/themes/ThemeData';
 import { CubitProvider, useCubitState } from '#/core/cubitReact';
 import { useAppConfig } from '#/app/providers/AppConfigContext';
 import { PromotionSlot } from '#/promotion/PromotionSlot';
+import { useAppLanguageProviders } from '#/app/language/AppLanguageProviders';
 import { appBarBoxHeight } from './appBarLayout';
 import { buildPageAppBar } from './buildPageAppBar';
 import { MaterialFrameShell } from './MaterialFrame';
@@ -63,9 +64,12 @@ export function PageScaffold({ settings, content }: PageScaffoldProps) {
 
 function SearchablePageContent(props: { settings: ActivitySettings; theme: ThemeData; content: ReactNode }) {
   const state = useCubitState(useSearchResultsCubit());
+  const languageButton = useAppLanguageProviders().showsLanguageButton;
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      <Box sx={{ flex: 'none', height: appBarBoxHeight }}>{buildPageAppBar(props.settings, props.theme)}</Box>
+      <Box sx={{ flex: 'none', height: appBarBoxHeight }}>
+        {buildPageAppBar(props.settings, props.theme, languageButton)}
+      </Box>
       <Box sx={{ flex: 1, minHeight: 0 }}>
         <SearchCrossFade
           fill

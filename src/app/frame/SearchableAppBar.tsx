@@ -53,7 +53,16 @@ function SearchableAppBarContent(props: SearchableAppBarProps) {
           actionViews={buildAppBarActions(navigator, props.actions)}
         />
       </AppBar>
-      <Box sx={{ position: 'absolute', top: statusBarHeight, right: 0, bottom: 0 }}>
+      <Box
+        sx={{
+          position: 'absolute',
+          top: statusBarHeight,
+          left: 0,
+          right: 0,
+          bottom: 0,
+          pointerEvents: 'none',
+        }}
+      >
         <SearchOverlayBar onSearch={props.onSearch} height={appBarBoxHeight} />
       </Box>
     </Box>

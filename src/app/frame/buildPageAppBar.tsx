@@ -6,17 +6,24 @@ import type { ThemeData } from '#/config/themes/ThemeData';
 import { appBarBoxHeight } from './appBarLayout';
 import { appBarElevationFromTheme } from './appBarElevationFromTheme';
 import { SearchableAppBar } from './SearchableAppBar';
+import { AppLanguageButton } from '#/app/language/AppLanguageButton';
 
 /** Only "none" hides the leading button; the about page's "null" shows the back button. */
 export function showsBackButton(settings: ActivitySettings): boolean {
   return settings.backButtonKind !== BackButtonKind.none;
 }
 
-export function buildPageAppBar(settings: ActivitySettings, theme: ThemeData) {
+/** The language button in place of the title when the language setting asks for it. */
+export function appBarTitleView(settings: ActivitySettings, theme: ThemeData, languageButton: boolean) {
+  if (languageButton) return <AppLanguageButton scheme={theme.colorScheme} />;
+  return settings.showTitle ? settings.title : null;
+}
+
+export function buildPageAppBar(settings: ActivitySettings, theme: ThemeData, languageButton: boolean) {
   return (
     <SearchableAppBar
       showBackButton={showsBackButton(settings)}
-      titleView={settings.showTitle ? settings.title : null}
+      titleView={appBarTitleView(settings, theme, languageButton)}
       actions={[...settings.appBarActions]}
       elevation={appBarElevationFromTheme(theme)}
       flexibleSpace={<Box sx={{ height: appBarBoxHeight }} />}

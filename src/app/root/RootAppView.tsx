@@ -31,6 +31,9 @@ import {
 import { RootGate } from './RootGate';
 import { GalleryServicesContext } from '#/app/providers/GalleryServicesContext';
 import { galleryServicesOf } from './galleryServicesOf';
+import { PlatformWebViewContext } from '#/app/webview/PlatformWebViewContext';
+import { AppLanguageProviders, AppLanguageProvidersContext } from '#/app/language/AppLanguageProviders';
+import { GamificationCubitContext } from '#/promotion/cubit/GamificationCubit';
 import { buildRouteTable } from './routeTable';
 
 export interface RootAppViewProps {
@@ -64,6 +67,10 @@ export function RootAppView(props: RootAppViewProps) {
     });
   });
   const [galleryServices] = useState(() => galleryServicesOf(services));
+  // made with the root view, not on first read: its ticker runs from the start
+  const [gamificationCubit] = useState(() => services.createGamificationCubit(appConfig));
+  useEffect(() => () => gamificationCubit.close(), [gamificationCubit]);
+  const [languageProviders] = useState(() => new AppLanguageProviders(appConfig.languageSetting));
   const [locale] = supportedLocales(props.deviceLocales);
 
   // before the first frame is painted, so that it shows on the document's own colours
@@ -81,15 +88,21 @@ export function RootAppView(props: RootAppViewProps) {
         <NavigationServiceContext.Provider value={services.navigationService}>
           <PlayerOwnerCubitContext.Provider value={playerOwnerCubit}>
             <EmptyRootCubitContext.Provider value={emptyRootCubit}>
-              <RatingSettingsHolderContext.Provider value={ratingSettings}>
-                <GalleryServicesContext.Provider value={galleryServices}>
-                  <AdViewsContext.Provider value={services.advertising}>
-                    <RootGate>
-                      <NavigatorView navigator={navigator} backButton={services.platform.backButton} />
-                    </RootGate>
-                  </AdViewsContext.Provider>
-                </GalleryServicesContext.Provider>
-              </RatingSettingsHolderContext.Provider>
+              <GamificationCubitContext.Provider value={gamificationCubit}>
+                <PlatformWebViewContext.Provider value={services.platform.webView}>
+                  <AppLanguageProvidersContext.Provider value={languageProviders}>
+                    <RatingSettingsHolderContext.Provider value={ratingSettings}>
+                      <GalleryServicesContext.Provider value={galleryServices}>
+                        <AdViewsContext.Provider value={services.advertising}>
+                          <RootGate>
+                            <NavigatorView navigator={navigator} backButton={services.platform.backButton} />
+                          </RootGate>
+                        </AdViewsContext.Provider>
+                      </GalleryServicesContext.Provider>
+                    </RatingSettingsHolderContext.Provider>
+                  </AppLanguageProvidersContext.Provider>
+                </PlatformWebViewContext.Provider>
+              </GamificationCubitContext.Provider>
             </EmptyRootCubitContext.Provider>
           </PlayerOwnerCubitContext.Provider>
         </NavigationServiceContext.Provider>

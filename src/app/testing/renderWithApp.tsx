@@ -25,6 +25,10 @@ import { buildAppConfig } from '#/config/buildAppConfig';
 import { createFakePlatform } from '#/platform/fakePlatform';
 import type { Platform } from '#/platform/Platform';
 import { DashboardScaffold } from '#/app/dashboard/DashboardScaffold';
+import { PlatformWebViewContext } from '#/app/webview/PlatformWebViewContext';
+import { AppLanguageProviders, AppLanguageProvidersContext } from '#/app/language/AppLanguageProviders';
+import { GamificationCubitContext } from '#/promotion/cubit/GamificationCubit';
+import type { GamificationCubit } from '#/promotion/cubit/GamificationCubit';
 
 const testPageRoute = '/test-page';
 
@@ -48,6 +52,8 @@ export interface AppRenderOptions {
   /** Made from `platform` when not given. */
   readonly services?: Services;
   readonly config?: AppConfig;
+  /** The app's promotion; one of the services, with the platform's ticker, unless given. */
+  readonly gamificationCubit?: GamificationCubit;
 }
 
 export interface AppRender extends RenderResult {
@@ -55,12 +61,14 @@ export interface AppRender extends RenderResult {
   readonly platform: Platform;
   readonly services: Services;
   readonly config: AppConfig;
+  readonly gamificationCubit: GamificationCubit;
 }
 
 export function renderWithApp(options: AppRenderOptions = {}): AppRender {
   const config = options.config ?? buildAppConfig();
   const platform = options.services?.platform ?? options.platform ?? createFakePlatform();
   const services = options.services ?? new Services(platform);
+  const gamificationCubit = options.gamificationCubit ?? services.createGamificationCubit(config);
   const table = new Map(buildRouteTable(config, testPages));
   const page = options.page;
   if (page !== undefined) table.set(testPageRoute, () => page);
@@ -75,18 +83,24 @@ export function renderWithApp(options: AppRenderOptions = {}): AppRender {
     <AppConfigContext.Provider value={config}>
       <UrlLauncherContext.Provider value={services.platform.urlLauncher}>
         <NavigationServiceContext.Provider value={services.navigationService}>
-          <RatingSettingsHolderContext.Provider value={holder}>
-            <GalleryServicesContext.Provider value={galleryServicesOf(services)}>
-              <AdViewsContext.Provider value={services.advertising}>
-                <NavigatorView navigator={navigator} browserHistory={false} />
-              </AdViewsContext.Provider>
-            </GalleryServicesContext.Provider>
-          </RatingSettingsHolderContext.Provider>
+          <GamificationCubitContext.Provider value={gamificationCubit}>
+            <PlatformWebViewContext.Provider value={services.platform.webView}>
+              <AppLanguageProvidersContext.Provider value={new AppLanguageProviders(config.languageSetting)}>
+                <RatingSettingsHolderContext.Provider value={holder}>
+                  <GalleryServicesContext.Provider value={galleryServicesOf(services)}>
+                    <AdViewsContext.Provider value={services.advertising}>
+                      <NavigatorView navigator={navigator} browserHistory={false} />
+                    </AdViewsContext.Provider>
+                  </GalleryServicesContext.Provider>
+                </RatingSettingsHolderContext.Provider>
+              </AppLanguageProvidersContext.Provider>
+            </PlatformWebViewContext.Provider>
+          </GamificationCubitContext.Provider>
         </NavigationServiceContext.Provider>
       </UrlLauncherContext.Provider>
     </AppConfigContext.Provider>,
   );
-  return { ...result, navigator, platform, services, config };
+  return { ...result, navigator, platform: services.platform, services, config, gamificationCubit };
 }
 
 /** Lets queued cubit states and settled promises reach the views. */

@@ -18,6 +18,10 @@ export class DrawerEntry extends record({
 /** The list's scroll offset, kept with the drawer so that it survives closing and reopening. */
 export class DrawerScrollController {
   offset = 0;
+
+  keepOffset(offset: number): void {
+    this.offset = offset;
+  }
 }
 
 export class AppDrawer extends record({
