@@ -1,6 +1,7 @@
 /** The entry point: builds AppConfig and the start-up bundle, then runs the start sequence. */
 import { createRoot } from 'react-dom/client';
 import { buildAppConfig } from '#/config';
+import type { AppConfig } from '#/config';
 import { runStepsWhenIdle } from '#/core/idle';
 import { loadLaterFonts } from '#/app/fonts';
 import { createPlatform } from '#/platform/createPlatform';
@@ -32,7 +33,7 @@ export async function main(container: HTMLElement): Promise<void> {
       // What later screens need, made ready while the first one waits for its first tap.
       runStepsWhenIdle([
         () => void loadLaterFonts(),
-        () => void preloadLaterViews(),
+        () => void preloadLaterViews(config),
         ...config.activities.map((activity) => () => activity.prepare()),
       ]);
     },
@@ -43,6 +44,6 @@ export async function main(container: HTMLElement): Promise<void> {
  * The views that the first frame does without: fetched once it is up, so that the first tap on a page
  * with Material UI does not wait for them. A view whose fetch failed tries again when it is needed.
  */
-async function preloadLaterViews(): Promise<void> {
-  await Promise.all([preloadPages(), pageErrorFallbackView.preload()]).catch(() => undefined);
+async function preloadLaterViews(config: AppConfig): Promise<void> {
+  await Promise.all([preloadPages(config), pageErrorFallbackView.preload()]).catch(() => undefined);
 }
