@@ -69,19 +69,23 @@ export function firstFramePlugin(files: FirstFrameFiles): Plugin {
     configResolved(config) {
       base = config.base.endsWith('/') ? config.base : `${config.base}/`;
     },
-    generateBundle(_, bundle) {
-      for (const name of firstFrameChunks(chunksOf(bundle), files.modules)) {
-        const chunk = bundle[name];
-        if (chunk?.type !== 'chunk') continue;
-        chunk.code = `${compileHint}\n${chunk.code}`;
-        // the code moved down a line: so do its mappings, which start with the first line's
-        if (chunk.map) chunk.map.mappings = `;${chunk.map.mappings}`;
-        const mapFile = chunk.sourcemapFileName === null ? undefined : bundle[chunk.sourcemapFileName];
-        if (mapFile?.type === 'asset') {
-          const map = JSON.parse(String(mapFile.source)) as { mappings: string };
-          mapFile.source = JSON.stringify({ ...map, mappings: `;${map.mappings}` });
+    generateBundle: {
+      // after the build's own additions to the chunks' tops, so that the hint comes first
+      order: 'post',
+      handler(_, bundle) {
+        for (const name of firstFrameChunks(chunksOf(bundle), files.modules)) {
+          const chunk = bundle[name];
+          if (chunk?.type !== 'chunk') continue;
+          chunk.code = `${compileHint}\n${chunk.code}`;
+          // the code moved down a line: so do its mappings, which start with the first line's
+          if (chunk.map) chunk.map.mappings = `;${chunk.map.mappings}`;
+          const mapFile = chunk.sourcemapFileName === null ? undefined : bundle[chunk.sourcemapFileName];
+          if (mapFile?.type === 'asset') {
+            const map = JSON.parse(String(mapFile.source)) as { mappings: string };
+            mapFile.source = JSON.stringify({ ...map, mappings: `;${map.mappings}` });
+          }
         }
-      }
+      },
     },
     transformIndexHtml: {
       order: 'post',
