@@ -6,6 +6,7 @@ import { runStepsWhenIdle } from '#/core/idle';
 import { loadLaterFonts } from '#/app/fonts';
 import { createPlatform } from '#/platform/createPlatform';
 import { pageFactories, preloadPages } from '#/app/pages/pageFactories';
+import { prefetchFirstScreenPictures } from '#/app/dashboard/prefetchFirstPictures';
 import { parseLocaleTag } from '#/app/root/localeRule';
 import { pageErrorFallbackView } from '#/app/root/PageErrorBoundary';
 import { RootAppView } from '#/app/root/RootAppView';
@@ -21,6 +22,7 @@ export async function main(container: HTMLElement): Promise<void> {
   const services = new Services(platform);
   await startApp(appConfig, bundle, services, {
     mount: (config, startupBundle, appServices) => {
+      prefetchFirstScreenPictures(config);
       createRoot(container).render(
         <RootAppView
           appConfig={config}
