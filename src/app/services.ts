@@ -3,6 +3,7 @@
  * down; tests make their own, so no instance outlives its test. Feature folders never receive the
  * container itself, only the few instances they use.
  */
+import { Advertising } from '#/ads/Advertising';
 import { Logger } from '#/core/logging';
 import type { Platform } from '#/platform/Platform';
 import { NavigationService } from './navigation/NavigationService';
@@ -13,6 +14,7 @@ export class Services {
   private telemetryInstance?: Telemetry;
   private navigationServiceInstance?: NavigationService;
   private cloudAnalyticsListenerInstance?: CloudAnalyticsListener;
+  private advertisingInstance?: Advertising;
 
   constructor(
     readonly platform: Platform,
@@ -36,5 +38,22 @@ export class Services {
 
   get cloudAnalyticsListener(): CloudAnalyticsListener {
     return (this.cloudAnalyticsListenerInstance ??= new CloudAnalyticsListener(this.platform.preferences));
+  }
+
+  get advertising(): Advertising {
+    if (!this.advertisingInstance) {
+      const { platform, telemetry } = this;
+      this.advertisingInstance = new Advertising({
+        sdk: platform.ads,
+        consent: platform.consent,
+        outdatedConsent: platform.outdatedConsent,
+        device: platform.device,
+        lifecycle: platform.appLifecycle,
+        http: platform.http,
+        analytics: { logAnalyticsEvent: (name, params) => void telemetry.logAnalyticsEvent(name, params) },
+        log: this.logger,
+      });
+    }
+    return this.advertisingInstance;
   }
 }
