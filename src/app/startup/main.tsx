@@ -23,8 +23,8 @@ export async function main(container: HTMLElement): Promise<void> {
   const services = new Services(platform);
   await startApp(appConfig, bundle, services, {
     advertisingSteps: (config, context) => initializeAds(config, context, services.advertising),
+    prefetchFirstFrame: prefetchFirstScreenPictures,
     mount: (config, startupBundle, appServices) => {
-      prefetchFirstScreenPictures(config);
       createRoot(container).render(
         <RootAppView
           appConfig={config}
