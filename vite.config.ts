@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { packedAssetsPlugin } from './tools/packedAssetsPlugin.ts';
 import { packedPicturesPlugin } from './tools/packedPicturesPlugin.ts';
+import { firstFramePlugin } from './tools/firstFramePlugin.ts';
 
 const fontFile = /\.(woff2?|ttf|otf|eot)$/;
 
@@ -11,6 +12,12 @@ export default defineConfig({
     react(),
     packedPicturesPlugin(fileURLToPath(new URL('.', import.meta.url))),
     packedAssetsPlugin(fileURLToPath(new URL('.', import.meta.url))),
+    firstFramePlugin({
+      // the tile labels of the first screen
+      fonts: ['lato-latin-700-normal.woff2'],
+      // the browser side of the preferences, which start-up asks for at once
+      modules: ['@capacitor/preferences/dist/esm/web.js'],
+    }),
   ],
   resolve: { alias: { '#': fileURLToPath(new URL('./src', import.meta.url)) } },
   build: {

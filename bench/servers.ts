@@ -36,7 +36,13 @@ export async function startBackend(port: number): Promise<Running> {
   // another server there would answer in place of ours
   if (await answers(`${url}/__health`)) throw new Error(`Port ${port} is taken; BENCH_PORT picks another`);
   const server = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
-    env: { ...process.env, PORT: String(port), VELLOMIR_DATA_DIR: '.cache/bench-data' },
+    env: {
+      ...process.env,
+      PORT: String(port),
+      VELLOMIR_DATA_DIR: '.cache/bench-data',
+      // A full-screen ad shown at a navigation would take the taps that the figures time and count.
+      VELLOMIR_AD_NO_FILL: 'interstitial',
+    },
     stdio: ['ignore', 'ignore', 'inherit'],
   });
   const exited = new Promise<void>((done) => server.once('exit', () => done()));

@@ -7,7 +7,7 @@
 import { tilesPainted } from '../browser';
 import type { Figure } from '../figure';
 import { galleryAppSide, galleryBaseline } from './gallery';
-import { visits, visitsHeap } from './memory';
+import { visits, visitsHeap, warmUpVisits } from './memory';
 import type { Visit } from './memory';
 
 const visitGallery: Visit = async (page, side, at) => {
@@ -23,8 +23,8 @@ export const galleryMemoryFigure: Figure = {
   title: 'Gallery memory',
   repeated: true,
   measures: [
-    { key: 'once', label: 'heap after 1 gallery', unit: 'MiB', digits: 2 },
-    { key: 'after', label: `heap after ${visits} galleries`, unit: 'MiB', digits: 2 },
+    { key: 'before', label: `heap after ${warmUpVisits} galleries to warm up`, unit: 'MiB', digits: 2 },
+    { key: 'after', label: `heap after ${visits} galleries more`, unit: 'MiB', digits: 2 },
     {
       key: 'growth',
       label: `heap growth over ${visits} galleries`,

@@ -1,8 +1,15 @@
 /**
  * Memory: the JavaScript heap after opening "Bonus Soundboards" and going back (the browser's back, as
- * a person's back button does) 20 times, against after doing it once, each read after a full garbage
- * collection. A heap that keeps growing is something each visit leaves behind. The heap does not
- * depend on the CPU's speed, so this figure runs at full speed, to stay short.
+ * a person's back button does) 20 times, against before, each read after a full garbage collection. A
+ * heap that keeps growing is something each visit leaves behind.
+ *
+ * The first reading comes after 10 visits to warm up, on the app and the baseline alike. The engine
+ * compiles code that runs often again, in faster tiers, over the first visits; that machine code and
+ * its feedback live in the heap too. Over the first 20 visits from a cold start, nine tenths of the
+ * app's growth were compiled code (seen in heap snapshots) and its objects grew by less than 25 KiB;
+ * after about ten visits the tiers have settled, on the baseline page too, and what grows from there
+ * is what visits leave behind. The heap does not depend on the CPU's speed, so this figure runs at
+ * full speed, to stay short.
  */
 import type { Page } from '@playwright/test';
 import { tilesPainted } from '../browser';
@@ -11,6 +18,7 @@ import type { BenchContext, Figure, Run } from '../figure';
 import { appSide, buttonCentre, dashboardBaseline, openSettled, tapButton } from './pages';
 import type { Side } from './pages';
 
+export const warmUpVisits = 10;
 export const visits = 20;
 const mib = (bytes: number) => bytes / (1024 * 1024);
 
@@ -35,13 +43,16 @@ export async function visitsHeap(bench: BenchContext, side: Side, visitOnce: Vis
   const opened = await openSettled(bench, side, 1, 500);
   try {
     const at = await buttonCentre(opened.page, side);
-    await visitOnce(opened.page, side, at);
-    const once = await heapAfterCollection(opened);
-    for (let i = 1; i < visits; i++) await visitOnce(opened.page, side, at);
+    for (let i = 0; i < warmUpVisits; i++) await visitOnce(opened.page, side, at);
+    const before = await heapAfterCollection(opened);
+    for (let i = 0; i < visits; i++) await visitOnce(opened.page, side, at);
     const after = await heapAfterCollection(opened);
     return {
-      values: { once: mib(once), after: mib(after), growth: ((after - once) / once) * 100 },
-      details: ['Measured at full CPU speed: the heap does not depend on it.'],
+      values: { before: mib(before), after: mib(after), growth: ((after - before) / before) * 100 },
+      details: [
+        'Measured at full CPU speed: the heap does not depend on it.',
+        `Read after ${warmUpVisits} visits to warm up, once the engine has compiled the visits' code in its faster tiers.`,
+      ],
     };
   } finally {
     await opened.close();
@@ -53,8 +64,8 @@ export const memoryFigure: Figure = {
   title: 'Memory',
   repeated: true,
   measures: [
-    { key: 'once', label: 'heap after 1 visit', unit: 'MiB', digits: 2 },
-    { key: 'after', label: `heap after ${visits} visits`, unit: 'MiB', digits: 2 },
+    { key: 'before', label: `heap after ${warmUpVisits} visits to warm up`, unit: 'MiB', digits: 2 },
+    { key: 'after', label: `heap after ${visits} visits more`, unit: 'MiB', digits: 2 },
     {
       key: 'growth',
       label: `heap growth over ${visits} visits`,

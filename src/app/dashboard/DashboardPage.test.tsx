@@ -62,6 +62,23 @@ describe('DashboardPage', () => {
     },
   );
 
+  it.each([main, soundboards])(
+    'fetches the pictures of the first screenful of $title at once and the later ones near the screen',
+    async (settings) => {
+      renderWithApp({ routes: settings === main ? [main.routeId] : [main.routeId, settings.routeId] });
+      await viewsBuilt();
+      const loading = [...shownDashboard().page.querySelectorAll('img')].map((img) =>
+        img.getAttribute('loading'),
+      );
+      const eager = loading.filter((value) => value === 'eager').length;
+      expect(eager).toBeGreaterThan(0);
+      // the first ones, and only those
+      expect(loading.slice(0, eager).every((value) => value === 'eager')).toBe(true);
+      expect(loading.slice(eager).every((value) => value === 'lazy')).toBe(true);
+      if (settings === soundboards) expect(loading.length - eager).toBeGreaterThan(90);
+    },
+  );
+
   it('opens a dashboard from its button and returns with the back button', async () => {
     const analytics = new FakeAnalytics();
     const { navigator } = renderWithApp({ platform: createFakePlatform({ analytics }) });

@@ -2,7 +2,10 @@
  * The dashboard views that come with Material UI, loaded on demand: a dashboard without app bar and
  * drawer, like the main one, needs none of them.
  */
+import { DashboardActivity } from '#/config/records/Activity';
+import type { Activity } from '#/config/records/Activity';
 import type { DashboardSettings } from '#/config/records/DashboardSettings';
+import type { ThemeData } from '#/config/themes/ThemeData';
 import { preloadableModule } from '#/core/preloadableModule';
 import { hasPageDrawer } from '#/app/frame/PageDrawerContext';
 
@@ -17,4 +20,20 @@ export const LazyDashboardNestedScrollView = materialDashboardViews.component(
 /** A searchable dashboard has an app bar; a "drawer" dashboard has the drawer. */
 export function dashboardUsesMaterialUi(settings: DashboardSettings): boolean {
   return settings.searchEnabled || hasPageDrawer(settings);
+}
+
+/**
+ * Loads the views of the dashboards that need Material UI and makes their Material UI themes, so that
+ * opening one of them does neither. Only the dashboards' own settings are made for it.
+ */
+export async function prepareMaterialDashboards(
+  activities: readonly Activity[],
+  appTheme: ThemeData,
+): Promise<void> {
+  const dashboards = activities
+    .filter((activity) => activity instanceof DashboardActivity)
+    .map((activity) => activity.settings)
+    .filter(dashboardUsesMaterialUi);
+  const views = await materialDashboardViews.preload();
+  for (const settings of dashboards) views.muiThemeOf(settings.theme ?? appTheme);
 }

@@ -33,17 +33,25 @@ export function firstScreenfulCount(
   return count;
 }
 
-export function useMountedTileCount(spans: readonly CellSpan[], columnCount: number): number {
+export interface MountedTiles {
+  /** How many tiles are built by now. */
+  readonly mounted: number;
+  /** How many tiles the first frame showed: they were built at once. */
+  readonly firstScreenful: number;
+}
+
+export function useMountedTileCount(spans: readonly CellSpan[], columnCount: number): MountedTiles {
   const total = spans.length;
   // the window's size is known without a layout; the grid fills the window's width
-  const [mounted, setMounted] = useState(() =>
+  const [firstScreenful] = useState(() =>
     firstScreenfulCount(spans, columnCount, { width: window.innerWidth, height: window.innerHeight }),
   );
+  const [mounted, setMounted] = useState(firstScreenful);
   useEffect(() => {
     if (mounted >= total) return;
     return whenIdleAfterNextFrame(() => startTransition(() => setMounted((count) => count + tileBatchSize)), {
       timeoutMs: batchTimeoutMs,
     });
   }, [mounted, total]);
-  return Math.min(mounted, total);
+  return { mounted: Math.min(mounted, total), firstScreenful };
 }

@@ -3,10 +3,10 @@
  * with the first frame; every page with Material UI views is loaded where it is first opened, or
  * before, by `preloadPages` while the app is idle.
  */
-import type { PageFactories } from '#/config';
+import type { AppConfig, PageFactories } from '#/config';
 import { preloadableModule } from '#/core/preloadableModule';
 import { DashboardScaffold } from '#/app/dashboard/DashboardScaffold';
-import { materialDashboardViews } from '#/app/dashboard/dashboardViews';
+import { prepareMaterialDashboards } from '#/app/dashboard/dashboardViews';
 
 const materialPages = preloadableModule(() => import('./materialPages'));
 const AboutPage = materialPages.component((pages) => pages.AboutPage);
@@ -21,6 +21,9 @@ export const pageFactories: PageFactories = {
 };
 
 /** Loads the pages that are not part of the first frame, so that the first tap need not wait for them. */
-export async function preloadPages(): Promise<void> {
-  await Promise.all([materialPages.preload(), materialDashboardViews.preload()]);
+export async function preloadPages(appConfig: AppConfig): Promise<void> {
+  await Promise.all([
+    materialPages.preload(),
+    prepareMaterialDashboards(appConfig.activities, appConfig.appTheme),
+  ]);
 }

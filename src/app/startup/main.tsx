@@ -2,10 +2,12 @@
 import { createRoot } from 'react-dom/client';
 import { initializeAds } from '#/ads/startup/initializeAds';
 import { buildAppConfig } from '#/config';
+import type { AppConfig } from '#/config';
 import { runStepsWhenIdle } from '#/core/idle';
 import { loadLaterFonts } from '#/app/fonts';
 import { createPlatform } from '#/platform/createPlatform';
 import { pageFactories, preloadPages } from '#/app/pages/pageFactories';
+import { prefetchFirstScreenPictures } from '#/app/dashboard/prefetchFirstPictures';
 import { parseLocaleTag } from '#/app/root/localeRule';
 import { pageErrorFallbackView } from '#/app/root/PageErrorBoundary';
 import { RootAppView } from '#/app/root/RootAppView';
@@ -21,6 +23,7 @@ export async function main(container: HTMLElement): Promise<void> {
   const services = new Services(platform);
   await startApp(appConfig, bundle, services, {
     advertisingSteps: (config, context) => initializeAds(config, context, services.advertising),
+    prefetchFirstFrame: prefetchFirstScreenPictures,
     mount: (config, startupBundle, appServices) => {
       createRoot(container).render(
         <RootAppView
@@ -34,7 +37,7 @@ export async function main(container: HTMLElement): Promise<void> {
       // What later screens need, made ready while the first one waits for its first tap.
       runStepsWhenIdle([
         () => void loadLaterFonts(),
-        () => void preloadLaterViews(),
+        () => void preloadLaterViews(config),
         ...config.activities.map((activity) => () => activity.prepare()),
       ]);
     },
@@ -45,6 +48,6 @@ export async function main(container: HTMLElement): Promise<void> {
  * The views that the first frame does without: fetched once it is up, so that the first tap on a page
  * with Material UI does not wait for them. A view whose fetch failed tries again when it is needed.
  */
-async function preloadLaterViews(): Promise<void> {
-  await Promise.all([preloadPages(), pageErrorFallbackView.preload()]).catch(() => undefined);
+async function preloadLaterViews(config: AppConfig): Promise<void> {
+  await Promise.all([preloadPages(config), pageErrorFallbackView.preload()]).catch(() => undefined);
 }

@@ -73,6 +73,21 @@ describe('startApp', () => {
     ]);
   });
 
+  it('asks for what the first frame fetches once crash reporting has started, before the advertising start-up', async () => {
+    const { crashReports, services, bundle, config } = setUp();
+    const steps: string[] = [];
+    await startApp(config, bundle, services, {
+      prefetchFirstFrame: (given) => {
+        expect(given).toBe(config);
+        steps.push(crashReports.config ? 'prefetch after crash reporting' : 'prefetch too early');
+      },
+      advertisingSteps: async () => void steps.push('advertising'),
+      mount: () => void steps.push('mount'),
+    });
+    await vi.waitFor(() => expect(steps).toContain('mount'));
+    expect(steps).toEqual(['prefetch after crash reporting', 'advertising', 'mount']);
+  });
+
   it('still shows the app when the advertising start-up throws, with one report of it', async () => {
     const { crashReports, services, bundle, config } = setUp();
     const mount = vi.fn();

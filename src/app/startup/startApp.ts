@@ -16,6 +16,11 @@ export interface LaunchHooks {
   mount(config: AppConfig, bundle: StartupBundle, services: Services): void;
   /** What the advertising start-up does; absent where no ads are set up. */
   advertisingSteps?: AdvertisingSteps;
+  /**
+   * Asks for what the first frame will fetch, such as its pictures, before the advertising start-up,
+   * which the first frame waits for; it starts fetches only and waits for none.
+   */
+  prefetchFirstFrame?: (config: AppConfig) => void;
 }
 
 /** Silences the debug print, starts crash reporting with the app runner and sets its scope. */
@@ -28,6 +33,7 @@ export async function startApp(
   services.logger.silenceDebugPrint();
   const { crashReports } = services.platform;
   await crashReports.start(crashReportConfig(config), () => {
+    hooks.prefetchFirstFrame?.(config);
     const advertising = {
       navigationListeners: services.navigationService.listeners,
       reportError: (error: unknown, hint: Record<string, unknown>) =>

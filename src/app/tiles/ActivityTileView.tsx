@@ -8,17 +8,19 @@ import { useNavigator } from '#/app/navigation/NavigatorContext';
 import { useNavigationService } from '#/app/navigation/NavigationServiceContext';
 import { onActivityTileTap } from './onActivityTileTap';
 import { PictureTileView } from './PictureTileView';
+import type { PictureLoading } from './PictureTileView';
 
 export interface ActivityTileViewProps {
   readonly tile: ActivityTileStyle;
+  readonly pictureLoading?: PictureLoading;
 }
 
-export function ActivityTileView({ tile }: ActivityTileViewProps) {
+export function ActivityTileView({ tile, pictureLoading = 'lazy' }: ActivityTileViewProps) {
   const navigationService = useNavigationService();
   const navigator = useNavigator();
   const picture = useMemo(
     () => tile.withTap(() => onActivityTileTap(tile, navigationService, navigator)),
     [tile, navigationService, navigator],
   );
-  return <PictureTileView tile={picture} />;
+  return <PictureTileView tile={picture} pictureLoading={pictureLoading} />;
 }

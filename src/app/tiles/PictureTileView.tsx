@@ -9,11 +9,19 @@ import { startTapRipple } from '#/ui/tapRipple';
 import { TileLabelPanel } from './TileLabelPanel';
 import './tiles.css';
 
+/**
+ * "eager" fetches the picture as soon as the tile is built, before its first layout: for tiles that the
+ * first frame shows. "lazy" waits until the tile comes near the screen.
+ */
+export type PictureLoading = 'eager' | 'lazy';
+
 export interface PictureTileViewProps {
   readonly tile: PictureTileStyle;
+  /** "lazy" unless told. */
+  readonly pictureLoading?: PictureLoading;
 }
 
-export function PictureTileView({ tile }: PictureTileViewProps) {
+export function PictureTileView({ tile, pictureLoading = 'lazy' }: PictureTileViewProps) {
   const tappable = tile.onTap !== undefined;
   return (
     <TileCard shape={tile.shape} padding={tile.padding}>
@@ -29,7 +37,7 @@ export function PictureTileView({ tile }: PictureTileViewProps) {
             className="tile-picture"
             src={tile.image.url}
             alt=""
-            loading="lazy"
+            loading={pictureLoading}
             decoding="async"
             draggable={false}
           />

@@ -6,6 +6,7 @@ import { PictureTileStyle } from '#/config/records/PictureTileStyle';
 import type { TileStyle } from '#/config/records/TileStyle';
 import { ActivityTileView } from './ActivityTileView';
 import { PictureTileView } from './PictureTileView';
+import type { PictureLoading } from './PictureTileView';
 
 /** The kind of a tile, as its grid cell names it. */
 export function tileKind(tile: TileStyle): 'activity' | 'picture' | 'native-ad' {
@@ -17,11 +18,15 @@ export function tileKind(tile: TileStyle): 'activity' | 'picture' | 'native-ad' 
 
 export interface TileViewProps {
   readonly tile: TileStyle;
+  /** When a picture tile fetches its picture; "lazy" unless told. */
+  readonly pictureLoading?: PictureLoading;
 }
 
-export function TileView({ tile }: TileViewProps) {
-  if (tile instanceof ActivityTileStyle) return <ActivityTileView tile={tile} />;
-  if (tile instanceof PictureTileStyle) return <PictureTileView tile={tile} />;
+export function TileView({ tile, pictureLoading = 'lazy' }: TileViewProps) {
+  if (tile instanceof ActivityTileStyle)
+    return <ActivityTileView tile={tile} pictureLoading={pictureLoading} />;
+  if (tile instanceof PictureTileStyle)
+    return <PictureTileView tile={tile} pictureLoading={pictureLoading} />;
   if (tile instanceof NativeAdTileStyle) return <NativeAdCard tile={tile} />;
   throw new Error(`A tile style of an unknown kind: ${tile.constructor.name}`);
 }
