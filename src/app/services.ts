@@ -3,7 +3,10 @@
  * down; tests make their own, so no instance outlives its test. Feature folders never receive the
  * container itself, only the few instances they use.
  */
+import { AudioHandlerHolder } from '#/activities/audio/AudioHandlerHolder';
+import type { AudioListServices } from '#/activities/audio/AudioListServices';
 import { Logger } from '#/core/logging';
+import { SnackBarHost } from '#/ui/snackBar/SnackBarHost';
 import type { Platform } from '#/platform/Platform';
 import { NavigationService } from './navigation/NavigationService';
 import { CloudAnalyticsListener } from './telemetry/CloudAnalyticsListener';
@@ -13,6 +16,9 @@ export class Services {
   private telemetryInstance?: Telemetry;
   private navigationServiceInstance?: NavigationService;
   private cloudAnalyticsListenerInstance?: CloudAnalyticsListener;
+  private audioListInstance?: AudioListServices;
+  /** The app's one snack-bar host, above every page. */
+  readonly snackBars = new SnackBarHost();
 
   constructor(
     readonly platform: Platform,
@@ -36,5 +42,15 @@ export class Services {
 
   get cloudAnalyticsListener(): CloudAnalyticsListener {
     return (this.cloudAnalyticsListenerInstance ??= new CloudAnalyticsListener(this.platform.preferences));
+  }
+
+  /** What the audio lists use; the holder in it keeps the live playback handler for the whole app. */
+  get audioList(): AudioListServices {
+    return (this.audioListInstance ??= {
+      platform: this.platform,
+      log: this.logger,
+      holder: new AudioHandlerHolder(),
+      snackBars: this.snackBars,
+    });
   }
 }

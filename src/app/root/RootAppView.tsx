@@ -29,6 +29,7 @@ import {
 } from '#/app/providers/rootContexts';
 import { RootGate } from './RootGate';
 import { buildRouteTable } from './routeTable';
+import { SnackBarOutlet } from '#/ui/snackBar/SnackBarOutlet';
 
 export interface RootAppViewProps {
   appConfig: AppConfig;
@@ -81,6 +82,7 @@ export function RootAppView(props: RootAppViewProps) {
                 <RootGate>
                   <NavigatorView navigator={navigator} backButton={services.platform.backButton} />
                 </RootGate>
+                <SnackBarOutlet host={services.snackBars} />
               </RatingSettingsHolderContext.Provider>
             </EmptyRootCubitContext.Provider>
           </PlayerOwnerCubitContext.Provider>

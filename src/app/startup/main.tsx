@@ -4,7 +4,7 @@ import { buildAppConfig } from '#/config';
 import { runStepsWhenIdle } from '#/core/idle';
 import { loadLaterFonts } from '#/app/fonts';
 import { createPlatform } from '#/platform/createPlatform';
-import { pageFactories, preloadPages } from '#/app/pages/pageFactories';
+import { createPageFactories, preloadPages } from '#/app/pages/pageFactories';
 import { parseLocaleTag } from '#/app/root/localeRule';
 import { pageErrorFallbackView } from '#/app/root/PageErrorBoundary';
 import { RootAppView } from '#/app/root/RootAppView';
@@ -25,7 +25,7 @@ export async function main(container: HTMLElement): Promise<void> {
           appConfig={config}
           bundle={startupBundle}
           services={appServices}
-          pages={pageFactories}
+          pages={createPageFactories(appServices)}
           deviceLocales={navigator.languages.map(parseLocaleTag)}
         />,
       );
