@@ -92,7 +92,7 @@ function TrackRow({ item, playing, onTap, onLongPress, rowRef }: TrackRowProps) 
         WebkitTouchCallout: 'none',
       }}
     >
-      <Typography variant="subtitle1" noWrap sx={{ minWidth: 0, flex: 1 }}>
+      <Typography variant="subtitle1" component="span" noWrap sx={{ minWidth: 0, flex: 1 }}>
         {rowTitle(item)}
       </Typography>
       <Icon aria-label={playing ? 'Playing' : 'Play'} sx={{ fontSize: 30, flex: 'none' }} />

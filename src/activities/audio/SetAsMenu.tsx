@@ -55,17 +55,23 @@ export interface SetAsMenuArgs {
 export function openSetAsMenu(args: SetAsMenuArgs): void {
   const shown = entries.filter((entry) => entry.shown(args.settings));
   const closes = shown.length >= 2;
+  // The finger of a long press lifts over the menu's backdrop, and the browser may make a click of it;
+  // only a press that began on the backdrop closes the menu.
+  let pressedOnBackdrop = false;
   void args.navigator.push(
     new PopupRoute(({ open, close }) => (
       <ThemeProvider theme={args.muiTheme}>
         <Menu
           open={open}
-          onClose={() => close()}
+          onClose={(_event, reason) => {
+            if (reason !== 'backdropClick' || pressedOnBackdrop) close();
+          }}
           // the touch that opened the menu may still ask for the browser's own menu over it
           onContextMenu={(event) => event.preventDefault()}
           anchorReference="anchorPosition"
           anchorPosition={{ left: setAsMenuInset, top: setAsMenuInset }}
           slotProps={{
+            backdrop: { onPointerDown: () => (pressedOnBackdrop = true) },
             paper: {
               sx: {
                 bgcolor: args.background,

@@ -16,9 +16,9 @@ const sameGestureMs = 1000;
 export interface LongPressHandlers {
   readonly onPointerDown: (event: PointerEvent) => void;
   readonly onPointerMove: (event: PointerEvent) => void;
-  readonly onPointerUp: () => void;
-  readonly onPointerCancel: () => void;
-  readonly onPointerLeave: () => void;
+  readonly onPointerUp: (event: PointerEvent) => void;
+  readonly onPointerCancel: (event: PointerEvent) => void;
+  readonly onPointerLeave: (event: PointerEvent) => void;
   readonly onContextMenu: (event: MouseEvent) => void;
   /** Wraps the row's tap, which a long press swallows. */
   readonly onClick: (event: MouseEvent) => void;
@@ -26,7 +26,7 @@ export interface LongPressHandlers {
 
 export function useLongPress(onLongPress: () => void, onTap: () => void): LongPressHandlers {
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const start = useRef<{ x: number; y: number } | undefined>(undefined);
+  const start = useRef<{ pointerId: number; x: number; y: number } | undefined>(undefined);
   const pressedAt = useRef(-Infinity);
   const latest = useRef({ onLongPress, onTap });
   useEffect(() => {
@@ -45,21 +45,29 @@ export function useLongPress(onLongPress: () => void, onTap: () => void): LongPr
     latest.current.onLongPress();
   };
   const recentlyPressed = () => performance.now() - pressedAt.current < sameGestureMs;
+  // another pointer (the mouse, as a finger comes down) leaving the row says nothing of this press
+  const end = (event: PointerEvent) => {
+    if (event.pointerId === start.current?.pointerId) cancel();
+  };
 
   return {
     onPointerDown: (event) => {
       if (event.button !== 0) return;
       cancel();
-      start.current = { x: event.clientX, y: event.clientY };
+      start.current = { pointerId: event.pointerId, x: event.clientX, y: event.clientY };
       timer.current = setTimeout(fire, longPressMs);
     },
     onPointerMove: (event) => {
       const from = start.current;
-      if (from && Math.hypot(event.clientX - from.x, event.clientY - from.y) > moveTolerancePx) cancel();
+      if (
+        from?.pointerId === event.pointerId &&
+        Math.hypot(event.clientX - from.x, event.clientY - from.y) > moveTolerancePx
+      )
+        cancel();
     },
-    onPointerUp: cancel,
-    onPointerCancel: cancel,
-    onPointerLeave: cancel,
+    onPointerUp: end,
+    onPointerCancel: end,
+    onPointerLeave: end,
     onContextMenu: (event) => {
       event.preventDefault();
       if (recentlyPressed()) return;
