@@ -1,8 +1,16 @@
 /** Every figure of the suite, in the order the table shows them. */
 import type { Figure } from '../figure';
+import { audioFigure, audioMemoryFigure } from './audio';
 import { bundleFigure } from './bundle';
 import { dashboardFigure } from './dashboard';
 import { memoryFigure } from './memory';
 import { startupFigure } from './startup';
 
-export const figures: readonly Figure[] = [startupFigure, bundleFigure, dashboardFigure, memoryFigure];
+export const figures: readonly Figure[] = [
+  startupFigure,
+  bundleFigure,
+  dashboardFigure,
+  memoryFigure,
+  audioFigure,
+  audioMemoryFigure,
+];

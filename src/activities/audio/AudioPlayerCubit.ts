@@ -44,6 +44,11 @@ export interface AudioPlayerCubitDependencies {
   readonly log: Pick<DiagnosticLog, 'debugPrint' | 'developerLog'>;
   /** The notification's pictures. */
   readonly artwork: ArtworkReader;
+  /**
+   * Settles once the sound's start has had the main thread; the notification's picture waits for it.
+   * At once when absent.
+   */
+  readonly afterPlaybackStart?: () => Promise<void>;
 }
 
 type Subscription = 'owner' | 'snapshot' | 'playing' | 'durationPosition' | 'errors' | 'artwork';
@@ -175,6 +180,8 @@ export class AudioPlayerCubit extends Cubit<AudioPlayerState> {
     if (holder.handler) this.subscribeToErrors();
     this.playTrack();
     this.subscribeToPlaying();
+    // the picture is no reason to hear the sound later
+    await this.dependencies.afterPlaybackStart?.();
     await this.restartArtwork();
   }
 

@@ -5,12 +5,12 @@
 import PlayCircleOutlineRounded from '@mui/icons-material/PlayCircleOutlineRounded';
 import StopCircleOutlined from '@mui/icons-material/StopCircleOutlined';
 import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
 import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
 import { Fragment } from 'react';
-import type { RefObject } from 'react';
+import type { KeyboardEvent, PointerEvent, RefObject } from 'react';
 import { useCubitState } from '#/core/cubitReact';
+import { startTapRipple } from '#/ui/tapRipple';
 import type { MediaItem } from '#/platform/mediaSession/MediaItem';
 import { useAudioPlayerCubit } from './audioListCubits';
 import type { AudioPlayerState } from './AudioPlayerState';
@@ -73,29 +73,46 @@ interface TrackRowProps {
 function TrackRow({ item, playing, onTap, onLongPress, rowRef }: TrackRowProps) {
   const press = useLongPress(onLongPress, onTap);
   const Icon = playing ? StopCircleOutlined : PlayCircleOutlineRounded;
+  const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
+    startTapRipple(event);
+    press.onPointerDown(event);
+  };
+  const onKeyDown = (event: KeyboardEvent) => {
+    if (event.key !== 'Enter' && event.key !== ' ') return;
+    event.preventDefault();
+    onTap();
+  };
+  // our own light ripple: the row's tap is on the way to a sound, which should not wait for styles
   return (
-    <ButtonBase
+    <Box
       ref={rowRef}
-      component="div"
       role="button"
+      tabIndex={0}
       data-playing={playing ? '' : undefined}
       {...press}
+      onPointerDown={onPointerDown}
+      onKeyDown={onKeyDown}
       sx={{
+        position: 'relative',
+        overflow: 'hidden',
+        display: 'flex',
+        alignItems: 'center',
         width: '100%',
         minHeight: 56,
         px: 2,
         gap: 2,
         justifyContent: 'space-between',
-        textAlign: 'start',
+        cursor: 'pointer',
         userSelect: 'none',
         WebkitUserSelect: 'none',
         WebkitTouchCallout: 'none',
+        WebkitTapHighlightColor: 'transparent',
       }}
     >
       <Typography variant="subtitle1" component="span" noWrap sx={{ minWidth: 0, flex: 1 }}>
         {rowTitle(item)}
       </Typography>
       <Icon aria-label={playing ? 'Playing' : 'Play'} sx={{ fontSize: 30, flex: 'none' }} />
-    </ButtonBase>
+    </Box>
   );
 }

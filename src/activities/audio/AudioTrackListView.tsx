@@ -6,7 +6,7 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useTheme } from '@mui/material/styles';
-import { useContext, useEffect, useRef } from 'react';
+import { memo, useContext, useEffect, useRef } from 'react';
 import { ErrorDialog } from '#/app/frame/ErrorDialog';
 import { PageThemeContext } from '#/app/frame/PageThemeContext';
 import { useNavigator } from '#/app/navigation/NavigatorContext';
@@ -37,7 +37,19 @@ function useMounted(): () => boolean {
   return () => mounted.current;
 }
 
-export function AudioTrackListView({ state, settings }: AudioTrackListViewProps) {
+/**
+ * The body draws only the load's progress and failure; the rows follow the player themselves. So it
+ * is drawn again only when those change, not for every position the player reports.
+ */
+export const AudioTrackListView = memo(
+  AudioTrackListBody,
+  (previous, next) =>
+    previous.settings === next.settings &&
+    previous.state.tracksStatus === next.state.tracksStatus &&
+    previous.state.errorMessage === next.state.errorMessage,
+);
+
+function AudioTrackListBody({ state, settings }: AudioTrackListViewProps) {
   const cubit = useAudioPlayerCubit();
   const onboarding = useOnboardingCubit();
   const services = useAudioListServices();

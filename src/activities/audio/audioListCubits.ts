@@ -4,6 +4,7 @@
  */
 import type { CloudFolder } from '#/config/records/CloudFolder';
 import { createCubitContext } from '#/core/cubitReact';
+import { nextIdlePeriod } from '#/core/idle';
 import { useRequiredContext } from '#/core/requiredContext';
 import type { AudioPlayers } from '#/platform/audioPlayer/contract';
 import { CloudFolderStore } from '#/store/CloudFolderStore';
@@ -14,6 +15,9 @@ import { AudioPlaybackHandler } from './AudioPlaybackHandler';
 import { AudioPlayerCubit } from './AudioPlayerCubit';
 import type { PlayerOwner } from './AudioPlayerCubit';
 import { OnboardingCubit } from './OnboardingCubit';
+
+/** The notification's picture waits for an idle moment after a sound starts, at most this long. */
+const artworkWaitMs = 1000;
 
 export const AudioPlayerCubitContext = createCubitContext<AudioPlayerCubit>('AudioPlayerCubit');
 export const OnboardingCubitContext = createCubitContext<OnboardingCubit>('OnboardingCubit');
@@ -53,6 +57,7 @@ export function makeAudioPlayerCubit(
     applicationId: args.applicationId,
     log,
     artwork: new ArtworkReader(platform),
+    afterPlaybackStart: () => nextIdlePeriod(artworkWaitMs),
   });
 }
 
