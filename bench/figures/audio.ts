@@ -9,6 +9,7 @@ import { settings } from '#/config/settings';
 import { firstTiles, openPage, within } from '../browser';
 import type { BenchPage } from '../browser';
 import type { BenchContext, Figure, Run } from '../figure';
+import { heapAfterCollection } from './memory';
 import { appSide, settled } from './pages';
 
 /** The long sound, which plays on through the measures, and the row switched to. */
@@ -168,12 +169,6 @@ async function playing(bench: BenchContext, side: AudioSide): Promise<Run> {
   } finally {
     await close();
   }
-}
-
-async function heapAfterCollection({ cdp }: BenchPage): Promise<number> {
-  await cdp.send('HeapProfiler.collectGarbage');
-  await cdp.send('HeapProfiler.collectGarbage');
-  return (await cdp.send('Runtime.getHeapUsage')).usedSize;
 }
 
 async function visitsHeap(bench: BenchContext, side: AudioSide): Promise<Run> {

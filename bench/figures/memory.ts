@@ -21,7 +21,7 @@ async function visit(page: Page, side: Side, at: { x: number; y: number }): Prom
   await page.locator(`${side.list} [data-tile-kind]`).first().waitFor({ state: 'detached' });
 }
 
-async function heapAfterCollection({ cdp }: BenchPage): Promise<number> {
+export async function heapAfterCollection({ cdp }: BenchPage): Promise<number> {
   // twice: what a first collection finalises, a second one frees
   await cdp.send('HeapProfiler.collectGarbage');
   await cdp.send('HeapProfiler.collectGarbage');
