@@ -16,6 +16,7 @@ const vendorRule = {
     '@amplitude/*',
     'music-metadata',
     '@sqlite.org/*',
+    '@capgo/*',
   ],
   message:
     'Vendor SDKs are reached only through src/platform, so the rest of the app stays testable and the vendor replaceable.',

@@ -4,6 +4,8 @@
  * environment variable (VITE_…); the development default points at the local backend, which also serves
  * the app, so defaults are taken relative to the page's own origin. No key or address stands elsewhere.
  */
+import { defaultApplicationId } from './applicationId';
+
 // Absent outside Vite (the local backend and the tools import these settings under tsx).
 function buildEnvironment(): Record<string, string | undefined> | undefined {
   return import.meta.env;
@@ -32,7 +34,7 @@ export interface CloudStoreOptionSettings {
 }
 
 export const settings = {
-  applicationId: setting('APPLICATION_ID', 'com.vellomir.soundsandwallpapers'),
+  applicationId: setting('APPLICATION_ID', defaultApplicationId),
   analyticsApiKey: setting('ANALYTICS_API_KEY', 'VELLOMIRDEVANALYTIC1'),
   analyticsIosApiKey: setting('ANALYTICS_IOS_API_KEY', 'VELLOMIRDEVANALYTIC2'),
   /** Where the analytics client posts its events; the local backend's sink in development. */

@@ -14,6 +14,7 @@ import { webCrashReports } from './crashReports/web';
 import { createWebHostLookup } from './hostLookup/web';
 import { lazyImageCache } from './imageCache/lazy';
 import { loadOnFirstUse } from './loadOnFirstUse';
+import { createNativeMediaSession } from './mediaSession/native';
 import { createWebMediaSession } from './mediaSession/web';
 import { nativeOrientationControl } from './orientation/native';
 import { webOrientationControl } from './orientation/web';
@@ -22,11 +23,13 @@ import type { Platform } from './Platform';
 import { capacitorPreferences } from './preferences/capacitorPreferences';
 import { nativeShareSheet } from './share/native';
 import { webShareSheet } from './share/web';
+import { nativePermissionRequester, nativeRingtoneSetter } from './ringtone/native';
 import { webPermissionRequester, webRingtoneSetter } from './ringtone/web';
 import { nativeTempFiles } from './tempFiles/native';
 import { createWebTempFiles } from './tempFiles/web';
 import { nativeUrlLauncher } from './urlLauncher/native';
 import { webUrlLauncher } from './urlLauncher/web';
+import { nativeWallpaperSetter } from './wallpaper/native';
 import { webWallpaperSetter } from './wallpaper/web';
 
 export function createPlatform(): Platform {
@@ -58,8 +61,8 @@ export function createPlatform(): Platform {
         : (await import('./imageCache/web')).createWebImageCache(),
     ),
     shareSheet: native ? nativeShareSheet : webShareSheet,
-    // The Android side comes with the app's own wallpaper plugin; until then both sides refuse.
-    wallpaper: webWallpaperSetter,
+    // the app's own plugin on Android; a browser refuses
+    wallpaper: native ? nativeWallpaperSetter : webWallpaperSetter,
     cloudApp: createFirebaseAppCore({
       apiKey: defaultStore.apiKey,
       projectId: defaultStore.cloudProjectId,
@@ -67,20 +70,25 @@ export function createPlatform(): Platform {
       messagingSenderId: defaultStore.senderId,
       appId: defaultStore.cloudAppId,
     }),
-    // The WebView plays through the same media element player and Media Session API as a browser.
+    // The WebView plays through the same media element player as a browser.
     loadAudioPlayers: loadOnFirstUse<AudioPlayers>(async () =>
       (await import('./audioPlayer/web')).createWebAudioPlayers(),
     ),
-    mediaSession: createWebMediaSession({
-      address: (uri) => tempFiles.viewAddress(uri),
-      release: (address) => tempFiles.releaseViewAddress(address),
-    }),
+    // The WebView shows no media notification: on Android the media-session plugin's service does,
+    // and keeps the sound going in the background.
+    mediaSession: native
+      ? createNativeMediaSession(tempFiles)
+      : createWebMediaSession({
+          address: (uri) => tempFiles.viewAddress(uri),
+          release: (address) => tempFiles.releaseViewAddress(address),
+        }),
     tempFiles,
     // the WebView serves the app's files, packed assets among them, as a browser's server does
     packedAssets: fetchedPackedAssets,
     audioTags: musicMetadataTagReader,
-    // setting system sounds needs a plugin of the Android shell; until it has one, both sides cannot
-    ringtoneSetter: webRingtoneSetter,
-    permissions: webPermissionRequester,
+    // system sounds through the app's own plugin on Android; a browser cannot set them
+    ringtoneSetter: native ? nativeRingtoneSetter : webRingtoneSetter,
+    permissions: native ? nativePermissionRequester : webPermissionRequester,
+    // AdMob and its consent form come with the ads' own contracts: @capacitor-community/admob on Android.
   };
 }

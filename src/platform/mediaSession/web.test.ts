@@ -1,24 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { BaseAudioHandler } from './BaseAudioHandler';
-import type { MediaSessionConfig } from './contract';
 import { MediaItem } from './MediaItem';
 import { mediaControls, PlaybackState } from './PlaybackState';
+import { RecordingHandler } from './testing/recordingHandler';
+import { testSessionConfig as config } from './testing/sessionConfig';
 import type { ArtworkAddresses, MediaSessionLike, SessionMetadata } from './web';
 import { browserMediaSession, createWebMediaSession, positionStateOf } from './web';
-
-const config: MediaSessionConfig = {
-  resumeOnClick: true,
-  notificationChannelId: 'app.test',
-  notificationChannelName: 'Audio Service Demo',
-  notificationIcon: 'mipmap/ic_launcher',
-  showNotificationBadge: false,
-  notificationClickStartsActivity: true,
-  notificationOngoing: true,
-  stopForegroundOnPause: true,
-  fastForwardIntervalMs: 10_000,
-  rewindIntervalMs: 10_000,
-  preloadArtwork: false,
-};
 
 type Handler = (details: MediaSessionActionDetails) => void;
 
@@ -44,25 +30,6 @@ class RecordingSession implements MediaSessionLike {
   }
   press(action: MediaSessionAction, details: Partial<MediaSessionActionDetails> = {}) {
     this.handlers.get(action)?.({ action, ...details });
-  }
-}
-
-class RecordingHandler extends BaseAudioHandler {
-  readonly requests: string[] = [];
-  override async play() {
-    this.requests.push('play');
-  }
-  override async pause() {
-    this.requests.push('pause');
-  }
-  override async seek(positionMs: number) {
-    this.requests.push(`seek ${positionMs}`);
-  }
-  override async skipToNext() {
-    this.requests.push('next');
-  }
-  override async skipToPrevious() {
-    this.requests.push('previous');
   }
 }
 
