@@ -28,7 +28,8 @@ export default defineConfig({
   webServer: {
     command: `tsx server/main.ts`,
     url: `http://127.0.0.1:${port}/__health`,
-    env: { PORT: String(port), VELLOMIR_DATA_DIR: '.cache/e2e-data' },
+    // Interstitials would cover pages in tests about other things; the ad tests ask for them.
+    env: { PORT: String(port), VELLOMIR_DATA_DIR: '.cache/e2e-data', VELLOMIR_AD_NO_FILL: 'interstitial' },
     reuseExistingServer: false,
     timeout: 120_000,
   },

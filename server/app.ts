@@ -8,6 +8,9 @@ import { resolve } from 'node:path';
 import fastifyStatic from '@fastify/static';
 import Fastify from 'fastify';
 import type { FastifyInstance } from 'fastify';
+import { registerAdNetwork } from './ads/adNetwork';
+import { registerAdSettings } from './ads/adSettings';
+import type { AdFormat } from '../src/platform/ads/testAdNetwork';
 import { registerSinks } from './sinks/sinks';
 import { registerStore } from './store/store';
 import { Scenarios, registerScenarioControl } from './scenarios';
@@ -18,6 +21,8 @@ export interface ServerOptions {
   /** Folder where generated sample content is cached. */
   dataDir: string;
   logger?: boolean;
+  /** Ad formats the test ad network does not fill until a test asks it to. */
+  adNoFill?: readonly AdFormat[];
 }
 
 export async function buildServer(options: ServerOptions): Promise<FastifyInstance> {
@@ -34,6 +39,8 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   app.get('/__health', async () => ({ ok: true }));
   registerScenarioControl(app, scenarios);
   resets.push(registerSinks(app));
+  resets.push(registerAdSettings(app));
+  resets.push(registerAdNetwork(app, { noFill: options.adNoFill ?? [] }));
   resets.push(await registerStore(app, { dataDir: options.dataDir, scenarios }));
   app.post('/__reset', async () => {
     for (const reset of resets) reset();
@@ -45,7 +52,8 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     await app.register(fastifyStatic, { root: distDir, wildcard: false, index: ['index.html'] });
     // The app routes on its own; any other page address gets the app's page.
     app.setNotFoundHandler((request, reply) => {
-      if (request.method === 'GET' && !request.url.startsWith('/__') && !request.url.startsWith('/v0/')) {
+      const service = ['/__', '/v0/', '/v3/', '/ads/'].some((prefix) => request.url.startsWith(prefix));
+      if (request.method === 'GET' && !service) {
         return reply.sendFile('index.html');
       }
       return reply.code(404).send({ error: 'not found' });

@@ -16,7 +16,7 @@ export interface AdvertisingContext {
 
 export type AdvertisingSteps = (config: AppConfig, context: AdvertisingContext) => Promise<void>;
 
-/** Consent, the ads SDK and the ad navigation listeners are set up by the ad code. */
+/** Where the app is started without its advertising (tests of the start sequence). */
 const noAdvertisingSteps: AdvertisingSteps = async () => undefined;
 
 export async function startAdvertising(

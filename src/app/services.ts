@@ -5,6 +5,7 @@
  */
 import { AudioHandlerHolder } from '#/activities/audio/AudioHandlerHolder';
 import type { AudioListServices } from '#/activities/audio/AudioListServices';
+import { Advertising } from '#/ads/Advertising';
 import { Logger } from '#/core/logging';
 import { SnackBarHost } from '#/ui/snackBar/SnackBarHost';
 import type { Platform } from '#/platform/Platform';
@@ -19,6 +20,7 @@ export class Services {
   private audioListInstance?: AudioListServices;
   /** The app's one snack-bar host, above every page. */
   readonly snackBars = new SnackBarHost();
+  private advertisingInstance?: Advertising;
 
   constructor(
     readonly platform: Platform,
@@ -52,5 +54,22 @@ export class Services {
       holder: new AudioHandlerHolder(),
       snackBars: this.snackBars,
     });
+  }
+
+  get advertising(): Advertising {
+    if (!this.advertisingInstance) {
+      const { platform, telemetry } = this;
+      this.advertisingInstance = new Advertising({
+        sdk: platform.ads,
+        consent: platform.consent,
+        outdatedConsent: platform.outdatedConsent,
+        device: platform.device,
+        lifecycle: platform.appLifecycle,
+        http: platform.http,
+        analytics: { logAnalyticsEvent: (name, params) => void telemetry.logAnalyticsEvent(name, params) },
+        log: this.logger,
+      });
+    }
+    return this.advertisingInstance;
   }
 }

@@ -17,8 +17,8 @@ describe('settings', () => {
       new RegExp(`^${hex(8)}-${hex(4)}-${hex(4)}-${hex(4)}-${hex(12)}$`),
     ],
     ['the ad-event signing key', settings.adServiceEventSigningKey, new RegExp(`^${hex(8)}$`)],
-    ['the ad-settings address', settings.adServiceBaseAddress, /^https:\/\/[^/]+$/],
-    // the development sink speaks plain http; a release build sets an https address
+    // the development sinks and services speak plain http; a release build sets https addresses
+    ['the ad-settings address', settings.adServiceBaseAddress, /^https?:\/\/[^/]+$/],
     ['the crash-report address', settings.crashReportDsn, new RegExp(`^https?://${hex(32)}@[^/]+/\\d+$`)],
     ['the crash-report user id', settings.crashReportUserId, /^\d+$/],
     ['the builder account number', settings.builderAccountNumber, /^\d+$/],

@@ -42,9 +42,15 @@ export const settings = {
   interstitialAdUnitId: setting('INTERSTITIAL_AD_UNIT_ID', 'ca-app-pub-3940256099942544/1033173712'),
   bannerAdUnitId: setting('BANNER_AD_UNIT_ID', 'ca-app-pub-3940256099942544/6300978111'),
   nativeAdUnitId: setting('NATIVE_AD_UNIT_ID', 'ca-app-pub-3940256099942544/2247696110'),
-  adServiceBaseAddress: setting('AD_SERVICE_BASE_ADDRESS', `https://${backend.host}`),
+  /**
+   * The ad-settings service. A release build names an https address, of which only the host is used;
+   * the local backend answers over http on loopback, so there its scheme and port are kept.
+   */
+  adServiceBaseAddress: setting('AD_SERVICE_BASE_ADDRESS', backend.origin),
   adServiceAppIdentifier: setting('AD_SERVICE_APP_IDENTIFIER', '6f1c2a7e-3b4d-4e5f-8a9b-0c1d2e3f4a5b'),
   adServiceEventSigningKey: setting('AD_SERVICE_EVENT_SIGNING_KEY', '5e2b9c41'),
+  /** The test ad network that fills the browser build's ads; the Android app uses AdMob. */
+  adNetworkAddress: setting('AD_NETWORK_ADDRESS', backend.origin),
   crashReportUserId: setting('CRASH_REPORT_USER_ID', '2133'),
   /** Public key @ ingest host / project number; the local backend's crash sink in development. */
   crashReportDsn: setting(

@@ -1,7 +1,11 @@
 /** Picks the web or the native side of every platform contract, once, at start-up. */
 import { Capacitor } from '@capacitor/core';
 import { settings } from '#/config/settings';
+import { nativeAdsSdk } from './ads/native';
+import { createWebAdsSdk } from './ads/web';
 import { createWebAnalytics } from './analytics/web';
+import { nativeAppLifecycle } from './appLifecycle/native';
+import { webAppLifecycle } from './appLifecycle/web';
 import type { AudioPlayers } from './audioPlayer/contract';
 import { musicMetadataTagReader } from './audioTags/web';
 import { nativeBackButton } from './backButton/native';
@@ -10,8 +14,13 @@ import { createFirebaseAppCore } from './cloudStore/firebaseAppCore';
 import { createFirebaseCloudStore } from './cloudStore/firebaseCloudStore';
 import { nativeConnectivity } from './connectivity/native';
 import { webConnectivity } from './connectivity/web';
+import { nativeConsentSdk, nativeOutdatedConsent } from './consent/native';
+import { createWebConsentSdk, webOutdatedConsent } from './consent/web';
 import { webCrashReports } from './crashReports/web';
+import { nativeDeviceInfo } from './device/native';
+import { webDeviceInfo } from './device/web';
 import { createWebHostLookup } from './hostLookup/web';
+import { fetchHttpClients } from './http/web';
 import { lazyImageCache } from './imageCache/lazy';
 import { loadOnFirstUse } from './loadOnFirstUse';
 import { createNativeMediaSession } from './mediaSession/native';
@@ -89,6 +98,12 @@ export function createPlatform(): Platform {
     // system sounds through the app's own plugin on Android; a browser cannot set them
     ringtoneSetter: native ? nativeRingtoneSetter : webRingtoneSetter,
     permissions: native ? nativePermissionRequester : webPermissionRequester,
-    // AdMob and its consent form come with the ads' own contracts: @capacitor-community/admob on Android.
+    // AdMob on Android; in a browser the test ad network of the settings
+    ads: native ? nativeAdsSdk : createWebAdsSdk(settings.adNetworkAddress),
+    consent: native ? nativeConsentSdk : createWebConsentSdk(settings.adNetworkAddress),
+    outdatedConsent: native ? nativeOutdatedConsent : webOutdatedConsent,
+    device: native ? nativeDeviceInfo : webDeviceInfo,
+    appLifecycle: native ? nativeAppLifecycle : webAppLifecycle,
+    http: fetchHttpClients,
   };
 }

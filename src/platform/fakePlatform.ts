@@ -1,11 +1,16 @@
 /** A platform made of fakes, for tests; each fake can be replaced through `overrides`. */
+import { FakeAdsSdk } from './ads/fake';
 import { FakeAnalytics } from './analytics/fake';
+import { FakeAppLifecycle } from './appLifecycle/fake';
 import { FakeAudioPlayers } from './audioPlayer/fake';
 import { FakeAudioTagReader } from './audioTags/fake';
 import { FakeBackButton } from './backButton/fake';
 import { FakeCloudAppCore } from './cloudStore/fakeAppCore';
 import { FakeCloudStore } from './cloudStore/fake';
 import { FakeConnectivity } from './connectivity/fake';
+import { FakeConsentSdk, FakeOutdatedConsent } from './consent/fake';
+import { FakeDeviceInfo } from './device/fake';
+import { FakeHttpClients } from './http/fake';
 import { FakeCrashReports } from './crashReports/fake';
 import { FakeHostLookup } from './hostLookup/fake';
 import { FakeImageCache } from './imageCache/fake';
@@ -46,6 +51,12 @@ export function createFakePlatform(overrides: Partial<Platform> = {}): Platform 
     audioTags: new FakeAudioTagReader(),
     ringtoneSetter: new FakeRingtoneSetter(ringtoneJournal),
     permissions: new FakePermissionRequester(ringtoneJournal),
+    ads: new FakeAdsSdk(),
+    consent: new FakeConsentSdk(),
+    outdatedConsent: new FakeOutdatedConsent(),
+    device: new FakeDeviceInfo(),
+    appLifecycle: new FakeAppLifecycle(),
+    http: new FakeHttpClients(),
     ...overrides,
   };
 }

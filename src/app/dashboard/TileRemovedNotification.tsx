@@ -3,18 +3,12 @@
  * with its style. The notification bubbles up to the nearest listener; a listener that answers true
  * stops it, one that answers false lets it go further up. With no listener it is dropped.
  */
-import { createContext, useCallback, useContext } from 'react';
+import { useCallback, useContext } from 'react';
 import type { ReactNode } from 'react';
-import type { TileStyle } from '#/config/records/TileStyle';
+import { TileRemovedNotificationContext } from '#/ui/tileRemoval';
+import type { TileRemovedDispatch as Dispatch, TileRemovedNotification } from '#/ui/tileRemoval';
 
-export class TileRemovedNotification {
-  constructor(readonly tile: TileStyle) {}
-}
-
-type Dispatch = (notification: TileRemovedNotification) => void;
-
-const TileRemovedNotificationContext = createContext<Dispatch>(() => undefined);
-TileRemovedNotificationContext.displayName = 'TileRemovedNotification';
+export { TileRemovedNotification, useSendTileRemoved } from '#/ui/tileRemoval';
 
 export interface TileRemovedNotificationListenerProps {
   /** Answers true when the notification goes no further. */
@@ -38,10 +32,4 @@ export function TileRemovedNotificationListener({
       {children}
     </TileRemovedNotificationContext.Provider>
   );
-}
-
-/** The function a tile calls, from where it stands, to send the notification for a style. */
-export function useSendTileRemoved(): (tile: TileStyle) => void {
-  const dispatch = useContext(TileRemovedNotificationContext);
-  return useCallback((tile) => dispatch(new TileRemovedNotification(tile)), [dispatch]);
 }

@@ -6,6 +6,7 @@
  */
 import { useEffect, useLayoutEffect, useState } from 'react';
 import type { ReactNode } from 'react';
+import { AdViewsContext } from '#/ads/AdViewsContext';
 import { Navigator } from '#/app/navigation/Navigator';
 import { NavigationServiceContext } from '#/app/navigation/NavigationServiceContext';
 import { NavigatorView } from '#/app/navigation/NavigatorView';
@@ -79,10 +80,12 @@ export function RootAppView(props: RootAppViewProps) {
           <PlayerOwnerCubitContext.Provider value={playerOwnerCubit}>
             <EmptyRootCubitContext.Provider value={emptyRootCubit}>
               <RatingSettingsHolderContext.Provider value={ratingSettings}>
-                <RootGate>
-                  <NavigatorView navigator={navigator} backButton={services.platform.backButton} />
-                </RootGate>
-                <SnackBarOutlet host={services.snackBars} />
+                <AdViewsContext.Provider value={services.advertising}>
+                  <RootGate>
+                    <NavigatorView navigator={navigator} backButton={services.platform.backButton} />
+                  </RootGate>
+                  <SnackBarOutlet host={services.snackBars} />
+                </AdViewsContext.Provider>
               </RatingSettingsHolderContext.Provider>
             </EmptyRootCubitContext.Provider>
           </PlayerOwnerCubitContext.Provider>

@@ -1,5 +1,6 @@
 /** The entry point: builds AppConfig and the start-up bundle, then runs the start sequence. */
 import { createRoot } from 'react-dom/client';
+import { initializeAds } from '#/ads/startup/initializeAds';
 import { buildAppConfig } from '#/config';
 import { runStepsWhenIdle } from '#/core/idle';
 import { loadLaterFonts } from '#/app/fonts';
@@ -19,6 +20,7 @@ export async function main(container: HTMLElement): Promise<void> {
   const appConfig = buildAppConfig();
   const services = new Services(platform);
   await startApp(appConfig, bundle, services, {
+    advertisingSteps: (config, context) => initializeAds(config, context, services.advertising),
     mount: (config, startupBundle, appServices) => {
       createRoot(container).render(
         <RootAppView

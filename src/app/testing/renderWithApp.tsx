@@ -8,6 +8,7 @@ import type { RenderResult } from '@testing-library/react';
 import { act } from 'react';
 import { vi } from 'vitest';
 import type { ReactNode } from 'react';
+import { AdViewsContext } from '#/ads/AdViewsContext';
 import { Navigator } from '#/app/navigation/Navigator';
 import { NavigationServiceContext } from '#/app/navigation/NavigationServiceContext';
 import { NavigatorView } from '#/app/navigation/NavigatorView';
@@ -41,6 +42,8 @@ export interface AppRenderOptions {
   /** Route ids pushed onto the navigator in order; the main dashboard when neither is given. */
   readonly routes?: readonly string[];
   readonly platform?: Platform;
+  /** Made from `platform` when not given. */
+  readonly services?: Services;
   readonly config?: AppConfig;
 }
 
@@ -53,8 +56,8 @@ export interface AppRender extends RenderResult {
 
 export function renderWithApp(options: AppRenderOptions = {}): AppRender {
   const config = options.config ?? buildAppConfig();
-  const platform = options.platform ?? createFakePlatform();
-  const services = new Services(platform);
+  const platform = options.services?.platform ?? options.platform ?? createFakePlatform();
+  const services = options.services ?? new Services(platform);
   const table = new Map(buildRouteTable(config, testPages));
   const page = options.page;
   if (page !== undefined) table.set(testPageRoute, () => page);
@@ -70,7 +73,9 @@ export function renderWithApp(options: AppRenderOptions = {}): AppRender {
       <UrlLauncherContext.Provider value={services.platform.urlLauncher}>
         <NavigationServiceContext.Provider value={services.navigationService}>
           <RatingSettingsHolderContext.Provider value={holder}>
-            <NavigatorView navigator={navigator} browserHistory={false} />
+            <AdViewsContext.Provider value={services.advertising}>
+              <NavigatorView navigator={navigator} browserHistory={false} />
+            </AdViewsContext.Provider>
           </RatingSettingsHolderContext.Provider>
         </NavigationServiceContext.Provider>
       </UrlLauncherContext.Provider>
