@@ -77,13 +77,26 @@ async function leaveAppList(page: Page): Promise<void> {
   await page.locator(appListPage).waitFor({ state: 'detached' });
 }
 
+/**
+ * The figure measures sounds, not ads: interstitials, which come after a few navigations, are not
+ * filled while it runs (the bare page has none either).
+ */
+async function fillInterstitials(bench: BenchContext, fill: boolean): Promise<void> {
+  await fetch(`${bench.appUrl}/__ad-network`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ noFill: fill ? [] : ['interstitial'] }),
+  });
+}
+
 const app: AudioSide = {
   async open(bench, slowdown) {
+    await fillInterstitials(bench, false);
     const opened = await openWithProbe(bench, appSide.url(bench), slowdown);
     await tapCentre(opened.page, appSide.button);
     await opened.page.locator(`${appSide.list} [data-tile-kind]`).first().waitFor();
     await settled(opened.page, 500);
-    return opened;
+    return { ...opened, close: () => opened.close().finally(() => fillInterstitials(bench, true)) };
   },
   openList: (page) => openAppList(page, 'Wolf Sounds'),
   async visitList(page) {
