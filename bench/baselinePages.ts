@@ -6,6 +6,7 @@
 import { readFileSync, readdirSync } from 'node:fs';
 import { buildAppConfig } from '#/config/buildAppConfig';
 import { bonusSoundboardsRouteId, mainDashboardRouteId } from '#/config/catalogue/dashboardIds';
+import { appGalleryTitle, galleryFolder } from '#/config/catalogue/galleryTitles';
 import { argbToCss } from '#/config/records/Color';
 import { DashboardSettings } from '#/config/records/DashboardSettings';
 import { PictureTileStyle } from '#/config/records/PictureTileStyle';
@@ -60,6 +61,8 @@ export function baselinePages(labelFont: string): Map<string, string> {
     listTitle: escapeHtml(list.title),
     listColumns: String(list.columnCount),
     listTiles: tilesHtml(list.tiles, true),
+    galleryBucket: escapeHtml(galleryFolder(appGalleryTitle).storeOptions.storageBucket),
+    galleryFolder: escapeHtml(galleryFolder(appGalleryTitle).folderName),
   };
   const fill = (template: string) =>
     template.replace(/\{\{(\w+)\}\}/g, (_, key: string) => {

@@ -13,6 +13,9 @@ export interface ScenarioRule {
   drop?: boolean;
   /** Store folders (bucket-relative, e.g. "wolf") listed as empty. */
   emptyFolder?: string;
+  /** A gallery folder (e.g. "waterfall") that holds `pictureCount` pictures instead of its own number. */
+  sizedFolder?: string;
+  pictureCount?: number;
   /** How many requests the rule applies to; absent means every one. */
   times?: number;
 }
@@ -36,10 +39,21 @@ export class Scenarios {
     return this.rules.some((rule) => rule.emptyFolder === folder);
   }
 
+  /** The number of pictures of each gallery folder that a rule resized. */
+  folderSizes(): ReadonlyMap<string, number> {
+    const sizes = new Map<string, number>();
+    for (const { sizedFolder, pictureCount } of this.rules) {
+      if (sizedFolder !== undefined && pictureCount !== undefined) sizes.set(sizedFolder, pictureCount);
+    }
+    return sizes;
+  }
+
   /** Applies the first matching rule; answers true when the request was answered (or dropped) here. */
   async apply(request: FastifyRequest, reply: FastifyReply): Promise<boolean> {
     const target = safeDecode(request.url);
-    const rule = this.rules.find((r) => r.emptyFolder === undefined && target.includes(r.match));
+    const rule = this.rules.find(
+      (r) => r.emptyFolder === undefined && r.sizedFolder === undefined && target.includes(r.match),
+    );
     if (!rule) return false;
     if (rule.times !== undefined) {
       rule.times -= 1;
@@ -88,8 +102,23 @@ function safeDecode(url: string): string {
 export function registerScenarioControl(app: FastifyInstance, scenarios: Scenarios): void {
   app.post<{ Body: Partial<ScenarioRule> | null }>('/__scenarios', async (request) => {
     const body = request.body;
-    if (typeof body?.match !== 'string' && typeof body?.emptyFolder !== 'string') {
-      throw Object.assign(new Error('a rule needs "match" or "emptyFolder"'), { statusCode: 400 });
+    const sized = typeof body?.sizedFolder === 'string';
+    if (typeof body?.match !== 'string' && typeof body?.emptyFolder !== 'string' && !sized) {
+      throw Object.assign(new Error('a rule needs "match", "emptyFolder" or "sizedFolder"'), {
+        statusCode: 400,
+      });
+    }
+    if (
+      sized &&
+      !(
+        Number.isInteger(body.pictureCount) &&
+        (body.pictureCount ?? 0) >= 1 &&
+        (body.pictureCount ?? 0) <= 9999
+      )
+    ) {
+      throw Object.assign(new Error('"sizedFolder" needs a "pictureCount" of 1 to 9999'), {
+        statusCode: 400,
+      });
     }
     scenarios.add({ ...body, match: body.match ?? '' });
     return { ok: true };

@@ -3,6 +3,9 @@ import type { Figure } from '../figure';
 import { audioFigure, audioMemoryFigure } from './audio';
 import { bundleFigure } from './bundle';
 import { dashboardFigure } from './dashboard';
+import { galleryFigure } from './gallery';
+import { galleryMemoryFigure } from './galleryMemory';
+import { galleryScrollFigure } from './galleryScroll';
 import { memoryFigure } from './memory';
 import { startupFigure } from './startup';
 
@@ -13,4 +16,7 @@ export const figures: readonly Figure[] = [
   memoryFigure,
   audioFigure,
   audioMemoryFigure,
+  galleryFigure,
+  galleryScrollFigure,
+  galleryMemoryFigure,
 ];

@@ -11,15 +11,18 @@ import type { BenchContext, Figure, Run } from '../figure';
 import { appSide, buttonCentre, dashboardBaseline, openSettled, tapButton } from './pages';
 import type { Side } from './pages';
 
-const visits = 20;
+export const visits = 20;
 const mib = (bytes: number) => bytes / (1024 * 1024);
 
-async function visit(page: Page, side: Side, at: { x: number; y: number }): Promise<void> {
+/** One visit: open the side's list by a tap, wait for it to be painted, and go back. */
+export type Visit = (page: Page, side: Side, at: { x: number; y: number }) => Promise<void>;
+
+const visit: Visit = async (page, side, at) => {
   await tapButton(page, side, at);
   await tilesPainted(page);
   await page.evaluate(() => history.back());
   await page.locator(`${side.list} [data-tile-kind]`).first().waitFor({ state: 'detached' });
-}
+};
 
 export async function heapAfterCollection({ cdp }: BenchPage): Promise<number> {
   // twice: what a first collection finalises, a second one frees
@@ -28,13 +31,13 @@ export async function heapAfterCollection({ cdp }: BenchPage): Promise<number> {
   return (await cdp.send('Runtime.getHeapUsage')).usedSize;
 }
 
-async function visitsHeap(bench: BenchContext, side: Side): Promise<Run> {
+export async function visitsHeap(bench: BenchContext, side: Side, visitOnce: Visit = visit): Promise<Run> {
   const opened = await openSettled(bench, side, 1, 500);
   try {
     const at = await buttonCentre(opened.page, side);
-    await visit(opened.page, side, at);
+    await visitOnce(opened.page, side, at);
     const once = await heapAfterCollection(opened);
-    for (let i = 1; i < visits; i++) await visit(opened.page, side, at);
+    for (let i = 1; i < visits; i++) await visitOnce(opened.page, side, at);
     const after = await heapAfterCollection(opened);
     return {
       values: { once: mib(once), after: mib(after), growth: ((after - once) / once) * 100 },

@@ -97,6 +97,28 @@
       });
     },
     tilesPainted: () => painted ?? Promise.reject(new Error('watchTiles() was not called')),
+    watchPictures(selector) {
+      eventEntries.length = 0;
+      painted = new Promise((resolve) => {
+        // a picture tile says by its data-picture-state whether its picture is shown (or failed)
+        const picturesShown = () => {
+          const root = document.querySelector(selector);
+          const tiles = Array.from(root?.querySelectorAll('[data-tile-kind]') ?? []).filter(inView);
+          if (tiles.length === 0) return;
+          const waiting = tiles.some((tile) => {
+            const state = tile.querySelector('[data-picture-state]') ?? tile;
+            const shown = state.getAttribute('data-picture-state');
+            return shown !== 'shown' && shown !== 'failed';
+          });
+          if (waiting) return;
+          observer.disconnect();
+          void afterNextFrame().then(resolve);
+        };
+        const observer = new MutationObserver(picturesShown);
+        observer.observe(document.body, { childList: true, subtree: true, attributes: true });
+        picturesShown();
+      });
+    },
     lastPointerDown: () => pointerDown,
     lastInteraction() {
       const since = (pointerDown ?? 0) - 1;

@@ -26,6 +26,11 @@ declare global {
     /** Starts watching for tiles under `selector`; tilesPainted() answers when those in view are painted. */
     watchTiles(selector: string): void;
     tilesPainted(): Promise<number>;
+    /**
+     * Starts watching for picture tiles under `selector`; tilesPainted() answers once every tile in view
+     * shows its picture (or its failure) and that frame is painted.
+     */
+    watchPictures(selector: string): void;
     /** Time stamp of the latest pointerdown. */
     lastPointerDown(): number | undefined;
     /** The latest tap, as the Event Timing API saw it. */

@@ -46,10 +46,12 @@ function soundsOf(bucket: string, folder: StoreFolder): SampleObject[] {
   }));
 }
 
-function picturesOf(bucket: string, folder: StoreFolder): SampleObject[] {
-  return Array.from({ length: pictureCount(folder) }, (_, i) => ({
+/** Picture numbers are padded to one width within a folder, so that store order is number order. */
+function picturesOf(bucket: string, folder: StoreFolder, count = pictureCount(folder)): SampleObject[] {
+  const width = Math.max(2, String(count).length);
+  return Array.from({ length: count }, (_, i) => ({
     bucket,
-    path: `${folder.name}/${folder.name} ${String(i + 1).padStart(2, '0')}.jpg`,
+    path: `${folder.name}/${folder.name} ${String(i + 1).padStart(width, '0')}.jpg`,
     kind: 'picture',
     folder,
     index: i + 1,
@@ -61,9 +63,14 @@ function picturesOf(bucket: string, folder: StoreFolder): SampleObject[] {
 export class SampleCatalog {
   private readonly byBucket = new Map<string, Map<string, SampleObject>>();
   private readonly sortedNames = new Map<string, readonly string[]>();
+  /** Gallery folders holding another number of pictures than their own, by folder name. */
+  private readonly resized = new Map<string, number>();
 
   /** The buckets are the catalogue's unless others are named (tests). */
-  constructor(sounds = soundsBucket, pictures = picturesBucket) {
+  constructor(
+    sounds = soundsBucket,
+    private readonly pictures = picturesBucket,
+  ) {
     this.fill(
       sounds,
       audioFolders.flatMap((folder) => soundsOf(sounds, folder)),
@@ -76,11 +83,39 @@ export class SampleCatalog {
 
   private fill(bucket: string, objects: readonly SampleObject[]): void {
     this.byBucket.set(bucket, new Map(objects.map((object) => [object.path, object])));
+    this.sortNames(bucket);
+  }
+
+  private sortNames(bucket: string): void {
     // The store lists names in byte order; these names are plain ASCII, so code-unit order is the same.
+    const names = [...(this.byBucket.get(bucket)?.keys() ?? [])];
     this.sortedNames.set(
       bucket,
-      objects.map((object) => object.path).sort((a, b) => (a < b ? -1 : a > b ? 1 : 0)),
+      names.sort((a, b) => (a < b ? -1 : a > b ? 1 : 0)),
     );
+  }
+
+  /**
+   * Gives each named gallery folder the number of pictures asked for, and every other folder its own
+   * number again; answers at once when nothing changes.
+   */
+  sizeFolders(sizes: ReadonlyMap<string, number>): void {
+    const changed = [...new Set([...this.resized.keys(), ...sizes.keys()])].filter(
+      (name) => this.resized.get(name) !== sizes.get(name),
+    );
+    if (changed.length === 0) return;
+    const objects = this.byBucket.get(this.pictures);
+    if (!objects) return;
+    for (const name of changed) {
+      const folder = galleryFolders.find((candidate) => candidate.name === name);
+      if (!folder) continue;
+      for (const [path, object] of objects) if (object.folder === folder) objects.delete(path);
+      const count = sizes.get(name);
+      for (const object of picturesOf(this.pictures, folder, count)) objects.set(object.path, object);
+      if (count === undefined) this.resized.delete(name);
+      else this.resized.set(name, count);
+    }
+    this.sortNames(this.pictures);
   }
 
   hasBucket(bucket: string): boolean {

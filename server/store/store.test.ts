@@ -205,3 +205,38 @@ describe('objects', () => {
     expect((await server.inject(listUrl(pictures, 'prefix=fox%2F'))).statusCode).toBe(503);
   });
 });
+
+describe('a folder of a chosen size', () => {
+  const resize = (payload: Record<string, unknown>) =>
+    server.inject({ method: 'POST', url: '/__scenarios', payload });
+
+  it('holds that many pictures, numbered to one width so that store order is number order', async () => {
+    expect((await resize({ sizedFolder: 'waterfall', pictureCount: 1000 })).statusCode).toBe(200);
+    const names = (await list(pictures, 'prefix=waterfall%2F&delimiter=%2F&maxResults=1000')).items.map(
+      (item) => item.name,
+    );
+    expect(names).toHaveLength(1000);
+    expect(names.slice(0, 2)).toEqual(['waterfall/waterfall 0001.jpg', 'waterfall/waterfall 0002.jpg']);
+    expect(names.at(-1)).toBe('waterfall/waterfall 1000.jpg');
+    const metadata = await server.inject(objectUrl(pictures, 'waterfall/waterfall 0999.jpg'));
+    expect(metadata.statusCode).toBe(200);
+    // the other folders keep theirs
+    const vellomir = await list(pictures, 'prefix=vellomir%2F&delimiter=%2F');
+    expect(vellomir.items).toHaveLength(pictureCount({ name: 'vellomir', category: 'Vellomir' }));
+  });
+
+  it('is back to its own pictures once the scenarios are reset', async () => {
+    await resize({ sizedFolder: 'waterfall', pictureCount: 120 });
+    expect((await list(pictures, 'prefix=waterfall%2F&delimiter=%2F')).items).toHaveLength(120);
+    await server.inject({ method: 'POST', url: '/__reset' });
+    const names = (await list(pictures, 'prefix=waterfall%2F&delimiter=%2F')).items.map((item) => item.name);
+    expect(names).toHaveLength(waterfall);
+    expect(names[0]).toBe('waterfall/waterfall 01.jpg');
+  });
+
+  it.each([[0], [10_000], [2.5], [undefined]])('refuses a picture count of %s', async (count) => {
+    expect((await resize({ sizedFolder: 'waterfall', pictureCount: count })).statusCode).toBe(400);
+  });
+});
+
+const waterfall = pictureCount({ name: 'waterfall', category: 'Waterfall' });

@@ -74,6 +74,8 @@ export async function registerStore(app: FastifyInstance, options: StoreOptions)
   app.addHook('onClose', () => content.stop());
 
   await app.register(async (store) => {
+    // Rules that resize a folder come and go with the scenario control; every request sees the latest.
+    store.addHook('onRequest', async () => catalog.sizeFolders(options.scenarios.folderSizes()));
     store.addHook('onSend', async (_request, reply, payload) => {
       reply.header('access-control-allow-origin', '*');
       reply.header(

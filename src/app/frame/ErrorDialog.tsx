@@ -31,7 +31,9 @@ export function ErrorDialog({ title, message, onRetry }: ErrorDialogProps) {
         <DialogTitle id={titleId}>{title}</DialogTitle>
         {/* a plain box: MUI's dialog content scrolls, and drops its top padding after a title */}
         <Box sx={{ px: '40px', py: '24px' }}>
-          <DialogContentText id={messageId}>{message}</DialogContentText>
+          <DialogContentText id={messageId} sx={{ whiteSpace: 'pre-line' }}>
+            {message}
+          </DialogContentText>
         </Box>
         <DialogActions>
           <Button onClick={onRetry}>Try again</Button>

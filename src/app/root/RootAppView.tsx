@@ -29,6 +29,8 @@ import {
   RatingSettingsHolderContext,
 } from '#/app/providers/rootContexts';
 import { RootGate } from './RootGate';
+import { GalleryServicesContext } from '#/app/providers/GalleryServicesContext';
+import { galleryServicesOf } from './galleryServicesOf';
 import { buildRouteTable } from './routeTable';
 import { SnackBarOutlet } from '#/ui/snackBar/SnackBarOutlet';
 
@@ -62,6 +64,7 @@ export function RootAppView(props: RootAppViewProps) {
       ],
     });
   });
+  const [galleryServices] = useState(() => galleryServicesOf(services));
   const [locale] = supportedLocales(props.deviceLocales);
 
   // before the first frame is painted, so that it shows on the document's own colours
@@ -80,12 +83,14 @@ export function RootAppView(props: RootAppViewProps) {
           <PlayerOwnerCubitContext.Provider value={playerOwnerCubit}>
             <EmptyRootCubitContext.Provider value={emptyRootCubit}>
               <RatingSettingsHolderContext.Provider value={ratingSettings}>
-                <AdViewsContext.Provider value={services.advertising}>
-                  <RootGate>
-                    <NavigatorView navigator={navigator} backButton={services.platform.backButton} />
-                  </RootGate>
-                  <SnackBarOutlet host={services.snackBars} />
-                </AdViewsContext.Provider>
+                <GalleryServicesContext.Provider value={galleryServices}>
+                  <AdViewsContext.Provider value={services.advertising}>
+                    <RootGate>
+                      <NavigatorView navigator={navigator} backButton={services.platform.backButton} />
+                    </RootGate>
+                    <SnackBarOutlet host={services.snackBars} />
+                  </AdViewsContext.Provider>
+                </GalleryServicesContext.Provider>
               </RatingSettingsHolderContext.Provider>
             </EmptyRootCubitContext.Provider>
           </PlayerOwnerCubitContext.Provider>

@@ -1,7 +1,8 @@
 /**
  * Renders views of the app shell for tests the way the root view places them: below AppConfig, the
- * services, the NavigationService and the rating settings, on a navigator of their own. Dashboards are
- * built by their real frame; other activities show a plain page naming their route.
+ * services, the NavigationService, the rating settings and the gallery services, on a navigator of
+ * their own. Dashboards are built by their real frame; other activities show a plain page naming their
+ * route.
  */
 import { render } from '@testing-library/react';
 import type { RenderResult } from '@testing-library/react';
@@ -11,6 +12,8 @@ import type { ReactNode } from 'react';
 import { AdViewsContext } from '#/ads/AdViewsContext';
 import { Navigator } from '#/app/navigation/Navigator';
 import { NavigationServiceContext } from '#/app/navigation/NavigationServiceContext';
+import { GalleryServicesContext } from '#/app/providers/GalleryServicesContext';
+import { galleryServicesOf } from '#/app/root/galleryServicesOf';
 import { NavigatorView } from '#/app/navigation/NavigatorView';
 import { AppConfigContext, UrlLauncherContext } from '#/app/providers/AppConfigContext';
 import { RatingSettingsHolder } from '#/app/providers/RatingSettingsHolder';
@@ -73,9 +76,11 @@ export function renderWithApp(options: AppRenderOptions = {}): AppRender {
       <UrlLauncherContext.Provider value={services.platform.urlLauncher}>
         <NavigationServiceContext.Provider value={services.navigationService}>
           <RatingSettingsHolderContext.Provider value={holder}>
-            <AdViewsContext.Provider value={services.advertising}>
-              <NavigatorView navigator={navigator} browserHistory={false} />
-            </AdViewsContext.Provider>
+            <GalleryServicesContext.Provider value={galleryServicesOf(services)}>
+              <AdViewsContext.Provider value={services.advertising}>
+                <NavigatorView navigator={navigator} browserHistory={false} />
+              </AdViewsContext.Provider>
+            </GalleryServicesContext.Provider>
           </RatingSettingsHolderContext.Provider>
         </NavigationServiceContext.Provider>
       </UrlLauncherContext.Provider>

@@ -1,0 +1,101 @@
+/**
+ * The gallery's grid: three columns of square cells 4 apart, in a pull-to-refresh scroll container.
+ * Only the rows near the screen exist: a row's height follows from the container's width alone, so
+ * each row's place is known without laying out the others, and a gallery of thousands of pictures
+ * keeps a few dozen tiles in the page. While a next page loads, a progress indicator stands under it.
+ */
+import CircularProgress from '@mui/material/CircularProgress';
+import { useCallback, useLayoutEffect } from 'react';
+import type { ReactNode } from 'react';
+import { galleryColumnCount } from '#/activities/gallery/computePageSize';
+import type { GalleryScrollController } from './GalleryScrollController';
+import { progressIndicatorSize, progressThickness } from './progressThickness';
+import { PullToRefresh } from './PullToRefresh';
+import { useScrollViewport } from './useScrollViewport';
+import { contentHeight, rowTop, visibleRows } from './visibleRows';
+
+export const gridSpacing = 4;
+/** Rows kept beyond each edge of the screen, so that a fling never shows an empty row. */
+const overscanRows = 2;
+
+export interface GalleryGridProps {
+  readonly refresh: () => Promise<void>;
+  /** The page's hold on the scroll container: it jumps it to the top and listens to its position. */
+  readonly scroll: GalleryScrollController;
+  readonly itemCount: number;
+  readonly buildItem: (index: number) => ReactNode;
+  readonly loadingMore: boolean;
+}
+
+/** The side of a square cell in a row of the given width. */
+export function cellSize(width: number): number {
+  return Math.max(0, (width - gridSpacing * (galleryColumnCount - 1)) / galleryColumnCount);
+}
+
+export function GalleryGrid({ refresh, scroll, itemCount, buildItem, loadingMore }: GalleryGridProps) {
+  const width = useScrollViewport(scroll, (viewport) => viewport.width);
+  const layout = {
+    rowCount: Math.ceil(itemCount / galleryColumnCount),
+    rowHeight: cellSize(width),
+    gap: gridSpacing,
+    overscan: overscanRows,
+  };
+  const shown = useScrollViewport(scroll, ({ scrollTop, height }) => {
+    const { first, end } = visibleRows(scrollTop, height, layout);
+    return `${first}:${end}`;
+  });
+  const [first = 0, end = 0] = shown.split(':').map(Number);
+  const height = contentHeight(layout);
+  useLayoutEffect(() => scroll.setContentHeight(height), [scroll, height]);
+  const scrollElement = useCallback(() => scroll.element, [scroll]);
+  const attachScroller = useCallback((element: HTMLDivElement | null) => scroll.attach(element), [scroll]);
+  const rows = Array.from({ length: end - first }, (_, offset) => first + offset);
+
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      <div style={{ flex: 1, minHeight: 0 }}>
+        <PullToRefresh scrollElement={scrollElement} onRefresh={refresh}>
+          <div
+            ref={attachScroller}
+            data-gallery-scroll=""
+            style={{
+              height: '100%',
+              overflowY: 'auto',
+              overscrollBehaviorY: 'contain',
+              scrollbarWidth: 'none',
+            }}
+          >
+            <div style={{ position: 'relative', height }}>
+              {rows.map((row) => (
+                <div
+                  key={row}
+                  style={{
+                    position: 'absolute',
+                    top: 0,
+                    left: 0,
+                    right: 0,
+                    height: layout.rowHeight,
+                    transform: `translateY(${rowTop(row, layout)}px)`,
+                    display: 'grid',
+                    gridTemplateColumns: `repeat(${galleryColumnCount}, 1fr)`,
+                    columnGap: gridSpacing,
+                  }}
+                >
+                  {Array.from(
+                    { length: Math.min(galleryColumnCount, itemCount - row * galleryColumnCount) },
+                    (_, column) => buildItem(row * galleryColumnCount + column),
+                  )}
+                </div>
+              ))}
+            </div>
+          </div>
+        </PullToRefresh>
+      </div>
+      {loadingMore && (
+        <div data-loading-more="" style={{ flex: 'none', display: 'grid', placeItems: 'center' }}>
+          <CircularProgress size={progressIndicatorSize} thickness={progressThickness(4)} />
+        </div>
+      )}
+    </div>
+  );
+}

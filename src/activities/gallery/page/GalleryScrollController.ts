@@ -1,0 +1,97 @@
+/**
+ * The grid's scroll position, owned by the page: the page listens to it for the end of the grid and
+ * jumps it to the top when a refresh starts; the grid reads its viewport to know which rows exist. The
+ * grid's scroll container attaches itself through `attach`.
+ */
+import type { GridScrollPosition } from './paginationTrigger';
+
+export interface ScrollViewport {
+  readonly width: number;
+  readonly height: number;
+  readonly scrollTop: number;
+}
+
+const noViewport: ScrollViewport = { width: 0, height: 0, scrollTop: 0 };
+
+export class GalleryScrollController {
+  private attached: HTMLDivElement | null = null;
+  private resizes: ResizeObserver | undefined;
+  // Read once per scroll or resize and kept: every view that asks between two of them gets these,
+  // and no read of the layout in between forces the browser to lay the page out again.
+  private current: ScrollViewport = noViewport;
+  private contentHeight = 0;
+  private previousOffset = 0;
+  private readonly scrollListeners = new Set<(position: GridScrollPosition) => void>();
+  private readonly viewportListeners = new Set<() => void>();
+
+  /** The scroll container, once the grid shows. */
+  get element(): HTMLDivElement | null {
+    return this.attached;
+  }
+
+  readonly attach = (element: HTMLDivElement | null): void => {
+    this.attached?.removeEventListener('scroll', this.onScroll);
+    this.resizes?.disconnect();
+    this.attached = element;
+    this.previousOffset = element?.scrollTop ?? 0;
+    this.current = element
+      ? { width: element.clientWidth, height: element.clientHeight, scrollTop: element.scrollTop }
+      : noViewport;
+    if (element) {
+      element.addEventListener('scroll', this.onScroll, { passive: true });
+      this.resizes = new ResizeObserver(([entry]) => {
+        if (!entry) return;
+        const { width, height } = entry.contentRect;
+        this.current = { ...this.current, width, height };
+        this.onViewportChange();
+      });
+      this.resizes.observe(element);
+    }
+    this.onViewportChange();
+  };
+
+  /** Hears every scroll, with the offset before it. */
+  addListener(listener: (position: GridScrollPosition) => void): () => void {
+    this.scrollListeners.add(listener);
+    return () => this.scrollListeners.delete(listener);
+  }
+
+  /** Hears every change of the viewport: a scroll, a new size, another container. */
+  readonly subscribeViewport = (listener: () => void): (() => void) => {
+    this.viewportListeners.add(listener);
+    return () => this.viewportListeners.delete(listener);
+  };
+
+  readonly viewport = (): ScrollViewport => this.current;
+
+  /** The height of what scrolls, as the grid lays it out: known without asking the browser for it. */
+  setContentHeight(height: number): void {
+    this.contentHeight = height;
+  }
+
+  jumpTo(offset: number): void {
+    if (this.attached) this.attached.scrollTop = offset;
+  }
+
+  private readonly onViewportChange = (): void => {
+    for (const listener of [...this.viewportListeners]) listener();
+  };
+
+  private readonly onScroll = (): void => {
+    const element = this.attached;
+    if (!element) return;
+    const offset = element.scrollTop;
+    // read here, not kept from the last resize: the loading-more indicator under the grid comes and
+    // goes, and a height that is a frame late would miss the end of the grid
+    const height = element.clientHeight;
+    const position = {
+      offset,
+      previousOffset: this.previousOffset,
+      maxExtent: this.contentHeight - height,
+    };
+    this.previousOffset = offset;
+    this.current = { ...this.current, height, scrollTop: offset };
+    this.onViewportChange();
+    for (const listener of [...this.scrollListeners]) listener(position);
+  };
+}

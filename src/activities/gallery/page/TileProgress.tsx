@@ -1,0 +1,17 @@
+/** A circular progress indicator of stroke width 4: the share loaded when it is known, else spinning. */
+import type { CSSProperties } from 'react';
+import './TileProgress.css';
+
+export function TileProgress(props: { readonly fraction: number | undefined; readonly color: string }) {
+  const { fraction, color } = props;
+  return (
+    <div
+      className="tile-progress"
+      role="progressbar"
+      {...(fraction === undefined
+        ? { 'data-spinning': '' }
+        : { 'aria-valuenow': Math.round(fraction * 100) })}
+      style={{ color, ...(fraction !== undefined && ({ '--tile-progress': fraction } as CSSProperties)) }}
+    />
+  );
+}

@@ -1,0 +1,70 @@
+/**
+ * Loads one picture through the image download cache for as long as a view shows it: the bytes so far
+ * while it downloads, then an object address for an image element. Leaving the view stops the wait and
+ * frees the address, so that tiles scrolled out of reach hold no picture.
+ */
+import { useEffect, useState } from 'react';
+import type { ImageCache } from '#/platform/imageCache/contract';
+import type { ImageSource } from '#/activities/gallery/ImageSource';
+
+export type PictureLoad =
+  | { readonly kind: 'loading'; readonly fraction: number | undefined }
+  | { readonly kind: 'loaded'; readonly objectUrl: string }
+  | { readonly kind: 'failed' };
+
+const waiting: PictureLoad = { kind: 'loading', fraction: undefined };
+const progressStep = 0.05;
+
+/** The share of the expected bytes received, when the answer announced how many. */
+export function loadedFraction(loaded: number, expected: number | undefined): number | undefined {
+  if (expected === undefined || expected <= 0) return undefined;
+  return Math.min(1, loaded / expected);
+}
+
+/**
+ * Whether a new share is worth drawing: a ring moved by less than a step looks the same, and dozens of
+ * tiles loading at once would otherwise render on every chunk of every download.
+ */
+export function movesRing(shown: number | undefined, next: number | undefined): boolean {
+  if (shown === undefined || next === undefined) return shown !== next;
+  return next - shown >= progressStep || (next === 1 && shown !== 1);
+}
+
+export function usePictureLoad(image: ImageSource, cache: Pick<ImageCache, 'load'>): PictureLoad {
+  const [load, setLoad] = useState<{ url: string; state: PictureLoad }>({ url: image.url, state: waiting });
+  useEffect(() => {
+    const controller = new AbortController();
+    let revoke: (() => void) | undefined;
+    const show = (state: PictureLoad) => {
+      if (!controller.signal.aborted) setLoad({ url: image.url, state });
+    };
+    show(waiting);
+    let shownFraction: number | undefined;
+    image
+      .load(cache, {
+        signal: controller.signal,
+        onProgress: ({ loaded, expected }) => {
+          const fraction = loadedFraction(loaded, expected);
+          if (!movesRing(shownFraction, fraction)) return;
+          shownFraction = fraction;
+          show({ kind: 'loading', fraction });
+        },
+      })
+      .then(
+        (loaded) => {
+          if (controller.signal.aborted) loaded.revoke();
+          else {
+            revoke = () => loaded.revoke();
+            show({ kind: 'loaded', objectUrl: loaded.objectUrl });
+          }
+        },
+        () => show({ kind: 'failed' }),
+      );
+    return () => {
+      controller.abort();
+      revoke?.();
+    };
+  }, [image, cache]);
+  // the state of an earlier picture is never shown for a new one
+  return load.url === image.url ? load.state : waiting;
+}
