@@ -8,6 +8,8 @@
  *   npm run bench -- --runs 9           more runs
  *   npm run bench -- --check            exits with 1 when a figure is over its budget
  *   npm run bench -- --no-build         measures the build already in dist/
+ *
+ * BENCH_PORT sets the backend's port (the baselines take the next one, or BENCH_BASELINE_PORT).
  */
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
@@ -93,7 +95,8 @@ async function main(): Promise<number> {
   try {
     const backend = await startBackend(port);
     stops.push(backend.stop);
-    const baselines = await startBaselineServer(port + 1);
+    // the next port unless told, so that runs side by side can keep apart
+    const baselines = await startBaselineServer(Number(process.env.BENCH_BASELINE_PORT ?? port + 1));
     stops.push(baselines.stop);
     const browser = await launchBrowser();
     stops.push(() => browser.close());

@@ -1,5 +1,6 @@
 /** Every figure of the suite, in the order the table shows them. */
 import type { Figure } from '../figure';
+import { audioFigure, audioMemoryFigure } from './audio';
 import { bundleFigure } from './bundle';
 import { dashboardFigure } from './dashboard';
 import { galleryFigure } from './gallery';
@@ -13,6 +14,8 @@ export const figures: readonly Figure[] = [
   bundleFigure,
   dashboardFigure,
   memoryFigure,
+  audioFigure,
+  audioMemoryFigure,
   galleryFigure,
   galleryScrollFigure,
   galleryMemoryFigure,

@@ -3,8 +3,11 @@
  * down; tests make their own, so no instance outlives its test. Feature folders never receive the
  * container itself, only the few instances they use.
  */
+import { AudioHandlerHolder } from '#/activities/audio/AudioHandlerHolder';
+import type { AudioListServices } from '#/activities/audio/AudioListServices';
 import { Advertising } from '#/ads/Advertising';
 import { Logger } from '#/core/logging';
+import { SnackBarHost } from '#/ui/snackBar/SnackBarHost';
 import type { Platform } from '#/platform/Platform';
 import { settings } from '#/config/settings';
 import type { AppConfig } from '#/config';
@@ -26,6 +29,9 @@ export class Services {
   private telemetryInstance?: Telemetry;
   private navigationServiceInstance?: NavigationService;
   private cloudAnalyticsListenerInstance?: CloudAnalyticsListener;
+  private audioListInstance?: AudioListServices;
+  /** The app's one snack-bar host, above every page. */
+  readonly snackBars = new SnackBarHost();
   private advertisingInstance?: Advertising;
 
   /** The routes without interstitials, as the promotion last set them. */
@@ -73,6 +79,16 @@ export class Services {
 
   get cloudAnalyticsListener(): CloudAnalyticsListener {
     return (this.cloudAnalyticsListenerInstance ??= new CloudAnalyticsListener(this.platform.preferences));
+  }
+
+  /** What the audio lists use; the holder in it keeps the live playback handler for the whole app. */
+  get audioList(): AudioListServices {
+    return (this.audioListInstance ??= {
+      platform: this.platform,
+      log: this.logger,
+      holder: new AudioHandlerHolder(),
+      snackBars: this.snackBars,
+    });
   }
 
   get advertising(): Advertising {

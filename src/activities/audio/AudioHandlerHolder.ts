@@ -1,6 +1,7 @@
 /**
  * The app's one live playback handler. The holder owns it, not the page that started it: the sound and
- * its notification go on after that page closed, until the next session replaces the handler.
+ * its notification go on after that page closed, until the next session replaces the handler. The
+ * services container makes the app's one holder.
  */
 import type { PlaybackHandler } from './PlaybackHandler';
 
@@ -16,12 +17,4 @@ export class AudioHandlerHolder {
     if (this.held) await this.held.stop();
     this.held = handler;
   }
-}
-
-let shared: AudioHandlerHolder | undefined;
-
-/** The app-wide holder, made on first use. */
-export function sharedAudioHandlerHolder(): AudioHandlerHolder {
-  shared ??= new AudioHandlerHolder();
-  return shared;
 }

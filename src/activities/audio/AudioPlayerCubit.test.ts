@@ -5,12 +5,16 @@ import { valueEquals } from '#/core/equality';
 import { SocketError, TimeoutError } from '#/core/failures';
 import { ValueSubject } from '#/core/streams';
 import { FakeAudioPlayers } from '#/platform/audioPlayer/fake';
+import { FakeAudioTagReader } from '#/platform/audioTags/fake';
 import { BaseAudioHandler } from '#/platform/mediaSession/BaseAudioHandler';
 import { FakeMediaSessionService } from '#/platform/mediaSession/fake';
 import { MediaItem } from '#/platform/mediaSession/MediaItem';
+import { FakePackedAssets } from '#/platform/packedAssets/fake';
+import { FakeTempFiles } from '#/platform/tempFiles/fake';
 import { CloudFile } from '#/store/CloudFile';
 import { ListingPage } from '#/store/ListingPage';
 import { AudioHandlerHolder } from './AudioHandlerHolder';
+import { ArtworkReader, defaultArtworkAsset } from './ArtworkReader';
 import { AudioPlaybackHandler } from './AudioPlaybackHandler';
 import { AudioPlayerCubit } from './AudioPlayerCubit';
 import type { AudioPlayerCubitDependencies } from './AudioPlayerCubit';
@@ -21,6 +25,8 @@ import type { TrackFolder } from './TrackListLoader';
 const address = (name: string) => `https://sounds.test/${name}.mp3`;
 const item = (name: string) => new MediaItem({ id: address(name), title: name, album: '', playable: true });
 const rows = ['a', 'b', 'c'].map(item);
+const defaultPicture = new Uint8Array([137, 80, 78, 71]);
+const defaultArtworkCall = 'loadBackgroundImage {"path":"file:////cache/music.png"}';
 
 /** A held handler that records what it is asked. */
 class RecordingHandler extends BaseAudioHandler {
@@ -62,6 +68,10 @@ function setup(options: { folder?: TrackFolder; held?: RecordingHandler; ownerId
   for (const name of ['a', 'b', 'c']) players.element.playable.set(address(name), 1000);
   const debugLines: string[] = [];
   const developerLines: string[] = [];
+  const tempFiles = new FakeTempFiles();
+  const packedAssets = new FakePackedAssets();
+  packedAssets.assets.set(defaultArtworkAsset, defaultPicture);
+  const audioTags = new FakeAudioTagReader();
   const dependencies: AudioPlayerCubitDependencies = {
     listId: 'wolves',
     owner,
@@ -72,9 +82,21 @@ function setup(options: { folder?: TrackFolder; held?: RecordingHandler; ownerId
     openFolder: () => options.folder ?? folderOf([]),
     applicationId: 'com.example.app',
     log: { debugPrint: (line) => debugLines.push(line), developerLog: (line) => developerLines.push(line) },
+    artwork: new ArtworkReader({ tempFiles, packedAssets, audioTags }),
   };
   const cubit = new AudioPlayerCubit(dependencies);
-  return { cubit, owner, holder, mediaSession, players, debugLines, developerLines };
+  return {
+    cubit,
+    owner,
+    holder,
+    mediaSession,
+    players,
+    debugLines,
+    developerLines,
+    tempFiles,
+    packedAssets,
+    audioTags,
+  };
 }
 
 function folderOf(names: readonly string[], failure?: Error): TrackFolder {
@@ -219,6 +241,7 @@ describe('AudioPlayerCubit and the held handler', () => {
     const held = new RecordingHandler();
     held.queue.add(rows);
     const { cubit } = setup({ held, ownerId: 'wolves' });
+    await settle();
     expect(cubit.state.isOwner).toBe(true);
     expect(cubit.state.queue).toEqual([]);
 
@@ -228,7 +251,7 @@ describe('AudioPlayerCubit and the held handler', () => {
     held.mediaItem.add(rows[1]);
     expect(cubit.state).toMatchObject({ queueIndex: 1, currentIndex: 1, queue: rows });
     expect(cubit.state.currentItem).toBe(rows[1]);
-    expect(held.calls).toEqual([]);
+    expect(held.calls).toEqual([defaultArtworkCall]);
   });
 
   it.each([
@@ -242,6 +265,8 @@ describe('AudioPlayerCubit and the held handler', () => {
     const held = new RecordingHandler();
     const { cubit } = setup({ held, ownerId: 'wolves' });
     held.player.durationMs.add(duration);
+    await settle();
+    held.calls.length = 0;
     await cubit.onTrackTapped(0, rows, cubit.state);
     expect(held.calls).toEqual(calls);
     expect(cubit.state.isPlaying).toBe(true);
@@ -274,6 +299,77 @@ describe('AudioPlayerCubit and the held handler', () => {
     expect(customAction).toHaveBeenCalledWith('handleError', { error });
     expect(cubit.state.activePlayerStatus).toBe('error');
     expect(cubit.state.errorMessage).toBe(error);
+  });
+});
+
+describe('AudioPlayerCubit notification artwork', () => {
+  const packed = (path: string, title: string) =>
+    new MediaItem({ id: `asset:///${path}`, title, album: '', playable: true });
+
+  /** A list that owns the held handler, whose queue is `queue`. */
+  async function owning(queue: readonly MediaItem[]) {
+    const held = new RecordingHandler();
+    held.queue.add(queue);
+    const test = setup({ held, ownerId: 'wolves' });
+    await settle();
+    return { held, ...test };
+  }
+
+  async function makeCurrent(held: RecordingHandler, current: MediaItem) {
+    held.mediaItem.add(current);
+    await settle();
+  }
+
+  it('sends a fetched sound only the default picture, written once as the subscription starts', async () => {
+    const { cubit, held, tempFiles, packedAssets } = await owning(rows);
+    await makeCurrent(held, rows[0] as MediaItem);
+    expect(cubit.state.activePlayerStatus).toBe('imageError');
+    expect(held.calls).toEqual([defaultArtworkCall]);
+    expect(tempFiles.fileAt('/cache/music.png')).toEqual(defaultPicture);
+    expect(packedAssets.reads).toEqual([defaultArtworkAsset]);
+  });
+
+  it('handles the same item reported twice in a row once', async () => {
+    const queue = [packed('sounds/howl.mp3', 'howl')];
+    const { held, packedAssets } = await owning(queue);
+    await makeCurrent(held, queue[0] as MediaItem);
+    await makeCurrent(held, queue[0] as MediaItem);
+    expect(packedAssets.reads.filter((path) => path === 'sounds/howl.mp3')).toHaveLength(1);
+  });
+
+  it.each([
+    { case: 'without a picture', picture: undefined, status: 'imageError', lastCall: defaultArtworkCall },
+    {
+      case: 'with a picture',
+      picture: new Uint8Array([255, 216]),
+      status: 'imageChanged',
+      lastCall: 'loadBackgroundImage {"path":"file:////cache/imagehowl.jpg"}',
+    },
+  ])('a packed sound $case ends in $status', async ({ picture, status, lastCall }) => {
+    const queue = [packed('sounds/howl.mp3', 'howl')];
+    const { cubit, held, packedAssets, audioTags, tempFiles } = await owning(queue);
+    packedAssets.assets.set('sounds/howl.mp3', new Uint8Array([73, 68, 51]));
+    audioTags.pictureOf = () => picture && { data: picture, mimeType: 'image/jpeg' };
+    await makeCurrent(held, queue[0] as MediaItem);
+    expect(cubit.state.activePlayerStatus).toBe(status);
+    expect(cubit.state.artwork).toEqual(picture);
+    expect(held.calls.at(-1)).toBe(lastCall);
+    expect(tempFiles.fileAt('/cache/imagehowl.jpg')).toEqual(picture);
+  });
+
+  it('gives two packed sounds of one title one picture file, the later replacing the earlier', async () => {
+    const queue = [packed('a/howl.mp3', 'howl'), packed('b/howl.mp3', 'howl')];
+    const { held, packedAssets, audioTags, tempFiles } = await owning(queue);
+    for (const [index, sound] of ['a/howl.mp3', 'b/howl.mp3'].entries())
+      packedAssets.assets.set(sound, new Uint8Array([index]));
+    audioTags.pictureOf = (bytes) => ({
+      data: new Uint8Array([10 + (bytes[0] ?? 0)]),
+      mimeType: 'image/jpeg',
+    });
+    await makeCurrent(held, queue[0] as MediaItem);
+    expect(tempFiles.fileAt('/cache/imagehowl.jpg')).toEqual(new Uint8Array([10]));
+    await makeCurrent(held, queue[1] as MediaItem);
+    expect(tempFiles.fileAt('/cache/imagehowl.jpg')).toEqual(new Uint8Array([11]));
   });
 });
 

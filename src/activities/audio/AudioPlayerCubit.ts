@@ -11,6 +11,8 @@ import type { MediaSessionService } from '#/platform/mediaSession/contract';
 import { MediaItem } from '#/platform/mediaSession/MediaItem';
 import type { PlayerOwnerCubit } from '#/app/providers/PlayerOwnerCubit';
 import type { AudioHandlerHolder } from './AudioHandlerHolder';
+import { isFetchedSound } from './ArtworkReader';
+import type { ArtworkReader, ArtworkTarget } from './ArtworkReader';
 import { audioSessionConfig } from './audioSessionConfig';
 import { AudioPlayerState } from './AudioPlayerState';
 import type { AudioPlayerType } from './AudioPlayerState';
@@ -40,9 +42,16 @@ export interface AudioPlayerCubitDependencies {
   /** The notification channel's id. */
   readonly applicationId: string;
   readonly log: Pick<DiagnosticLog, 'debugPrint' | 'developerLog'>;
+  /** The notification's pictures. */
+  readonly artwork: ArtworkReader;
+  /**
+   * Settles once the sound's start has had the main thread; the notification's picture waits for it.
+   * At once when absent.
+   */
+  readonly afterPlaybackStart?: () => Promise<void>;
 }
 
-type Subscription = 'owner' | 'snapshot' | 'playing' | 'durationPosition' | 'errors';
+type Subscription = 'owner' | 'snapshot' | 'playing' | 'durationPosition' | 'errors' | 'artwork';
 
 export class AudioPlayerCubit extends Cubit<AudioPlayerState> {
   readonly playerType: AudioPlayerType = 'regular';
@@ -53,7 +62,7 @@ export class AudioPlayerCubit extends Cubit<AudioPlayerState> {
     super(new AudioPlayerState());
     this.listId = dependencies.listId;
     const { owner, holder } = dependencies;
-    if (owner.state.ownerId === this.listId && holder.handler) this.attachToPlaybackHandler();
+    if (owner.state.ownerId === this.listId && holder.handler) void this.attachToPlaybackHandler();
     this.subscribe('owner', () =>
       owner.listen((state) => this.update({ isOwner: state.ownerId === this.listId })),
     );
@@ -98,9 +107,10 @@ export class AudioPlayerCubit extends Cubit<AudioPlayerState> {
   }
 
   /** Follows the session this list already owns, as the page opens again; it plays nothing. */
-  private attachToPlaybackHandler(): void {
+  private async attachToPlaybackHandler(): Promise<void> {
     this.subscribeToSnapshots();
     this.subscribeToPlaying();
+    await this.restartArtwork();
     this.subscribeToDurationAndPosition();
     this.update({ isOwner: true });
   }
@@ -170,6 +180,66 @@ export class AudioPlayerCubit extends Cubit<AudioPlayerState> {
     if (holder.handler) this.subscribeToErrors();
     this.playTrack();
     this.subscribeToPlaying();
+    // the picture is no reason to hear the sound later
+    await this.dependencies.afterPlaybackStart?.();
+    await this.restartArtwork();
+  }
+
+  private async restartArtwork(): Promise<void> {
+    this.cancel('artwork');
+    await this.listenArtwork();
+  }
+
+  private get artworkTarget(): ArtworkTarget | undefined {
+    const handler = this.handler;
+    return handler && ((extras) => handler.customAction('loadBackgroundImage', extras));
+  }
+
+  /** Writes the default picture and hands it to the held handler. */
+  async loadDefaultArtwork(): Promise<void> {
+    await this.dependencies.artwork.writeDefaultArtwork(this.artworkTarget);
+  }
+
+  /**
+   * The default picture at once, then one update per new current item (by id), one after another. A
+   * picture that cannot be written ends its update without a further status.
+   */
+  async listenArtwork(): Promise<void> {
+    await this.loadDefaultArtwork().catch(() => undefined);
+    const handler = this.handler;
+    if (!handler) return;
+    this.subscribe('artwork', () => {
+      let last: { readonly id: string | undefined } | undefined;
+      let updates = Promise.resolve();
+      const pass = (item: MediaItem | undefined) => {
+        if (last && last.id === item?.id) return;
+        last = { id: item?.id };
+        updates = updates.then(() => this.updateArtwork()).catch(() => undefined);
+      };
+      const stop = handler.mediaItem.listen(pass);
+      pass(handler.mediaItem.value);
+      return stop;
+    });
+  }
+
+  /** Works on the state's current item, which may have moved on since the item that started it. */
+  private async updateArtwork(): Promise<void> {
+    const item = this.state.currentItem;
+    if (!item || this.isClosed) return;
+    if (isFetchedSound(item.id)) {
+      this.update({ activePlayerStatus: 'imageError' });
+      return;
+    }
+    await this.loadDefaultArtwork();
+    this.update({ activePlayerStatus: 'imageLoading' });
+    const { artwork } = this.dependencies;
+    const bytes = await artwork.readAssetArtwork(item.id);
+    if (!bytes) {
+      this.update({ activePlayerStatus: 'imageError' });
+      return;
+    }
+    await artwork.writeArtworkFile(this.artworkTarget, bytes, item.title);
+    this.update({ activePlayerStatus: 'imageChanged', artwork: bytes });
   }
 
   /** Mirrors the current item, queue and processing state, when the current item is the very one queued. */

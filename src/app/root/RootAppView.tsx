@@ -35,6 +35,7 @@ import { PlatformWebViewContext } from '#/app/webview/PlatformWebViewContext';
 import { AppLanguageProviders, AppLanguageProvidersContext } from '#/app/language/AppLanguageProviders';
 import { GamificationCubitContext } from '#/promotion/cubit/GamificationCubit';
 import { buildRouteTable } from './routeTable';
+import { SnackBarOutlet } from '#/ui/snackBar/SnackBarOutlet';
 
 export interface RootAppViewProps {
   appConfig: AppConfig;
@@ -97,6 +98,7 @@ export function RootAppView(props: RootAppViewProps) {
                           <RootGate>
                             <NavigatorView navigator={navigator} backButton={services.platform.backButton} />
                           </RootGate>
+                          <SnackBarOutlet host={services.snackBars} />
                         </AdViewsContext.Provider>
                       </GalleryServicesContext.Provider>
                     </RatingSettingsHolderContext.Provider>

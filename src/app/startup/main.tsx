@@ -6,7 +6,7 @@ import type { AppConfig } from '#/config';
 import { runStepsWhenIdle } from '#/core/idle';
 import { loadLaterFonts } from '#/app/fonts';
 import { createPlatform } from '#/platform/createPlatform';
-import { pageFactories, preloadPages } from '#/app/pages/pageFactories';
+import { createPageFactories, preloadPages } from '#/app/pages/pageFactories';
 import { prefetchFirstScreenPictures } from '#/app/dashboard/prefetchFirstPictures';
 import { parseLocaleTag } from '#/app/root/localeRule';
 import { pageErrorFallbackView } from '#/app/root/PageErrorBoundary';
@@ -30,7 +30,7 @@ export async function main(container: HTMLElement): Promise<void> {
           appConfig={config}
           bundle={startupBundle}
           services={appServices}
-          pages={pageFactories}
+          pages={createPageFactories(appServices)}
           deviceLocales={navigator.languages.map(parseLocaleTag)}
         />,
       );

@@ -62,6 +62,23 @@ describe('the web audio player', () => {
     expect(player.positionMs.value).toBeGreaterThanOrEqual(200);
   });
 
+  it.each([
+    { start: 'its beginning', initialPositionMs: 0, startsAtOnce: true },
+    { start: 'a later position', initialPositionMs: 500, startsAtOnce: false },
+  ])(
+    'asked to play while it loads from $start, starts the element before the source is ready: $startsAtOnce',
+    async ({ initialPositionMs, startsAtOnce }) => {
+      const { player, element } = setup();
+      const loading = player.setPlaylist(sources, { initialPositionMs });
+      void player.play();
+      expect(element.paused).toBe(!startsAtOnce);
+      await loading;
+      await settle();
+      expect(element.paused).toBe(false);
+      expect(element.currentTime * 1000).toBeGreaterThanOrEqual(initialPositionMs);
+    },
+  );
+
   it('stays at a sound that ended instead of moving on, and plays it again from the start', async () => {
     const { player, element } = setup();
     await player.setPlaylist(sources);

@@ -167,7 +167,11 @@ class WebAudioPlayer<T> implements AudioPlayer<T> {
   async play() {
     if (!this.active) return;
     setIfChanged(this.playing, true);
-    if (this.currentIndex.value === undefined || this.pendingLoad) return;
+    if (this.pendingLoad) {
+      this.startWhileLoading();
+      return;
+    }
+    if (this.currentIndex.value === undefined) return;
     if (!this.loaded) {
       // the load starts the element once the source is ready
       await this.load(this.positionMs.value).catch(noop);
@@ -307,6 +311,7 @@ class WebAudioPlayer<T> implements AudioPlayer<T> {
     this.element.src = address;
     this.element.load();
     this.element.playbackRate = this.speed.value;
+    this.startWhileLoading();
     return loading;
   }
 
@@ -368,6 +373,15 @@ class WebAudioPlayer<T> implements AudioPlayer<T> {
     this.setProcessingState('idle');
     pending?.reject(error);
     this.errors.add(error);
+  }
+
+  /**
+   * A load from the start of a sound that is to play asks the element to play at once: it then starts
+   * as soon as it has enough of the sound, a few tasks earlier than after its metadata. A load at a
+   * later position waits for the seek there.
+   */
+  private startWhileLoading(): void {
+    if (this.playing.value && this.pendingLoad?.positionMs === 0) void this.startElement();
   }
 
   private async startElement(): Promise<void> {

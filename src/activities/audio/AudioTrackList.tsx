@@ -1,0 +1,118 @@
+/**
+ * The rows of an audio list: the playing queue while this list owns the player, else its loaded
+ * tracks. It follows only what the rows show: which item is current, ownership, the queue and playing.
+ */
+import PlayCircleOutlineRounded from '@mui/icons-material/PlayCircleOutlineRounded';
+import StopCircleOutlined from '@mui/icons-material/StopCircleOutlined';
+import Box from '@mui/material/Box';
+import Divider from '@mui/material/Divider';
+import Typography from '@mui/material/Typography';
+import { Fragment } from 'react';
+import type { KeyboardEvent, PointerEvent, RefObject } from 'react';
+import { useCubitState } from '#/core/cubitReact';
+import { startTapRipple } from '#/ui/tapRipple';
+import type { MediaItem } from '#/platform/mediaSession/MediaItem';
+import { useAudioPlayerCubit } from './audioListCubits';
+import type { AudioPlayerState } from './AudioPlayerState';
+import { useLongPress } from './useLongPress';
+
+export interface AudioTrackListProps {
+  readonly routeId: string;
+  readonly onLongPress: (index: number) => void;
+  readonly firstRowRef: RefObject<HTMLDivElement | null>;
+  readonly dividerColor: string;
+}
+
+const rowsChanged = (previous: AudioPlayerState, next: AudioPlayerState) =>
+  previous.queueIndex !== next.queueIndex ||
+  previous.isOwner !== next.isOwner ||
+  previous.queue !== next.queue ||
+  previous.currentItem?.id !== next.currentItem?.id ||
+  previous.isPlaying !== next.isPlaying;
+
+export function rowTitle(item: MediaItem): string {
+  return item.artist === undefined ? item.title : `${item.title} - ${item.artist}`;
+}
+
+export function AudioTrackList({ routeId, onLongPress, firstRowRef, dividerColor }: AudioTrackListProps) {
+  const cubit = useAudioPlayerCubit();
+  const state = useCubitState(cubit, rowsChanged);
+  const rows = state.isOwner ? state.queue : state.tracks;
+  return (
+    <Box
+      component="ul"
+      data-track-list={routeId}
+      sx={{ listStyle: 'none', m: 0, p: 0, height: '100%', overflowY: 'auto' }}
+    >
+      {rows.map((item, index) => (
+        <Fragment key={`${index}:${item.id}`}>
+          {index > 0 && <Divider component="li" aria-hidden sx={{ mx: 2, borderColor: dividerColor }} />}
+          <li>
+            <TrackRow
+              item={item}
+              playing={index === state.currentIndex && state.isPlaying && state.isOwner}
+              onTap={() => void cubit.onTrackTapped(index, rows, state)}
+              onLongPress={() => onLongPress(index)}
+              rowRef={index === 0 ? firstRowRef : undefined}
+            />
+          </li>
+        </Fragment>
+      ))}
+    </Box>
+  );
+}
+
+interface TrackRowProps {
+  readonly item: MediaItem;
+  readonly playing: boolean;
+  readonly onTap: () => void;
+  readonly onLongPress: () => void;
+  readonly rowRef: RefObject<HTMLDivElement | null> | undefined;
+}
+
+function TrackRow({ item, playing, onTap, onLongPress, rowRef }: TrackRowProps) {
+  const press = useLongPress(onLongPress, onTap);
+  const Icon = playing ? StopCircleOutlined : PlayCircleOutlineRounded;
+  const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
+    startTapRipple(event);
+    press.onPointerDown(event);
+  };
+  const onKeyDown = (event: KeyboardEvent) => {
+    if (event.key !== 'Enter' && event.key !== ' ') return;
+    event.preventDefault();
+    onTap();
+  };
+  // our own light ripple: the row's tap is on the way to a sound, which should not wait for styles
+  return (
+    <Box
+      ref={rowRef}
+      role="button"
+      tabIndex={0}
+      data-playing={playing ? '' : undefined}
+      {...press}
+      onPointerDown={onPointerDown}
+      onKeyDown={onKeyDown}
+      sx={{
+        position: 'relative',
+        overflow: 'hidden',
+        display: 'flex',
+        alignItems: 'center',
+        width: '100%',
+        minHeight: 56,
+        px: 2,
+        gap: 2,
+        justifyContent: 'space-between',
+        cursor: 'pointer',
+        userSelect: 'none',
+        WebkitUserSelect: 'none',
+        WebkitTouchCallout: 'none',
+        WebkitTapHighlightColor: 'transparent',
+      }}
+    >
+      <Typography variant="subtitle1" component="span" noWrap sx={{ minWidth: 0, flex: 1 }}>
+        {rowTitle(item)}
+      </Typography>
+      <Icon aria-label={playing ? 'Playing' : 'Play'} sx={{ fontSize: 30, flex: 'none' }} />
+    </Box>
+  );
+}
