@@ -8,6 +8,7 @@ import { lazy, Suspense, useCallback, useState } from 'react';
 import { useAppConfig } from '#/app/providers/AppConfigContext';
 import { argbToCss } from '#/config/records/Color';
 import type { NativeAdTileStyle } from '#/config/records/NativeAdTileStyle';
+import { nextIdlePeriod } from '#/core/idle';
 import { TileCard } from '#/ui/TileCard';
 import { useSendTileRemoved } from '#/ui/tileRemoval';
 import { useAdViews } from './AdViewsContext';
@@ -15,8 +16,14 @@ import { NativeAdProgress } from './native/NativeAdProgress';
 import { pickNativeUnit } from './native/pickNativeUnit';
 import './native/nativeAdCard.css';
 
-// The ad's view and its options come after the first frame, which shows the progress meanwhile.
-const NativeAdCardContent = lazy(() => import('./native/NativeAdCardContent'));
+/** The longest the cards' content waits for the first screen to be up and idle. */
+const contentDeadlineMs = 3000;
+
+// The ad's view and its options come once the first screen is up, which shows the progress meanwhile.
+const NativeAdCardContent = lazy(async () => {
+  await nextIdlePeriod(contentDeadlineMs);
+  return import('./native/NativeAdCardContent');
+});
 
 export interface NativeAdCardProps {
   readonly tile: NativeAdTileStyle;

@@ -22,7 +22,7 @@ import { webDeviceInfo } from './device/web';
 import { createWebHostLookup } from './hostLookup/web';
 import { fetchHttpClients } from './http/web';
 import { lazyImageCache } from './imageCache/lazy';
-import { loadOnFirstUse } from './loadOnFirstUse';
+import { afterFirstScreen, loadOnFirstUse } from './loadOnFirstUse';
 import { createNativeMediaSession } from './mediaSession/native';
 import { createWebMediaSession } from './mediaSession/web';
 import { nativeOrientationControl } from './orientation/native';
@@ -44,9 +44,10 @@ import { webWallpaperSetter } from './wallpaper/web';
 import { renderIframeWebView } from './webView/IframeWebView';
 
 // The ads' code beyond the SDK start is fetched when the first ad is asked for, after the first frame.
-const loadWebAds = loadOnFirstUse(async () =>
-  (await import('./ads/web')).createWebAdsSdk(settings.adNetworkAddress),
-);
+const loadWebAds = loadOnFirstUse(async () => {
+  await afterFirstScreen();
+  return (await import('./ads/web')).createWebAdsSdk(settings.adNetworkAddress);
+});
 const webAds = deferredAdsSdk(() => initializeWebAdsSdk(settings.adNetworkAddress), loadWebAds);
 // On Android the plugin's side is a local file; the browser build never fetches it.
 const loadNativeAds = loadOnFirstUse(async () => (await import('./ads/native')).nativeAdsSdk);
