@@ -119,5 +119,6 @@ export async function viewsBuilt(): Promise<void> {
     const pages = [...document.querySelectorAll('[data-route]')];
     if (pages.some((page) => page.childElementCount === 0)) throw new Error('a page is still loading');
     if (document.querySelector('[data-tile-grid][aria-busy="true"]')) throw new Error('tiles are to come');
-  }, 5000);
+    // pages loaded on demand are transformed on their first import, which takes seconds on a busy machine
+  }, 15_000);
 }
