@@ -102,6 +102,8 @@ test('scrolling to the end loads the next page until the folder ends; later ends
   await openGallery(page);
   const last = page.locator(tiles).last();
   await expect(last).toHaveAttribute('aria-label', pictureName(pageSize - 1));
+  // later pages answer slowly, so that each page's end is seen before the next page arrives
+  await request.post('/__scenarios', { data: { match: `prefix=${folder}/`, delayMs: 1500 } });
   // the rows at the old end stay where they were: the new last picture is one more scroll away
   for (const total of [2 * pageSize, 50]) {
     await expect

@@ -21,6 +21,10 @@ test.beforeAll(async () => {
 
 test.beforeEach(async ({ context, request }) => {
   await resetBackend(request);
+  // the long-press hint of audio lists would cover the app bars these tests tap
+  await context.addInitScript(() =>
+    localStorage.setItem('CapacitorStorage.soundboardOnBoardingShowStatus', 'true'),
+  );
   await servePeripheryHarness(context);
   await servePromotedSite(context);
 });
