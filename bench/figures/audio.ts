@@ -2,20 +2,20 @@
  * Audio: a tap on a row of the "Wolf Sounds" list to its sound playing (the audio element's "playing"
  * event), for the list's first play and for a switch from that row to another, beside a bare page that
  * plays the same files on one audio element when a row is tapped. Then the heap after opening and
- * leaving an audio list 20 times while a sound plays, against after doing it once.
+ * leaving an audio list 20 times while a sound plays, against before, read the way the dashboard's
+ * memory figure reads it: after 10 visits to warm up, once the engine has compiled their code.
  */
 import type { Page } from '@playwright/test';
 import { settings } from '#/config/settings';
 import { firstTiles, openPage, within } from '../browser';
 import type { BenchPage } from '../browser';
 import type { BenchContext, Figure, Run } from '../figure';
-import { heapAfterCollection } from './memory';
+import { heapAfterCollection, visits, warmUpVisits } from './memory';
 import { appSide, settled } from './pages';
 
 /** The long sound, which plays on through the measures, and the row switched to. */
 const firstRow = 3;
 const switchRow = 2;
-const visits = 20;
 const mib = (bytes: number) => bytes / (1024 * 1024);
 
 // Every media element's "playing" events, with the time stamps the probe gives pointerdowns as well.
@@ -191,9 +191,9 @@ async function visitsHeap(bench: BenchContext, side: AudioSide): Promise<Run> {
     await side.openList(page);
     await tapToPlaying(page, side, firstRow);
     await page.evaluate(() => history.back());
-    await side.visitList(page);
-    const once = await heapAfterCollection(opened);
-    for (let i = 1; i < visits; i++) await side.visitList(page);
+    for (let i = 0; i < warmUpVisits; i++) await side.visitList(page);
+    const before = await heapAfterCollection(opened);
+    for (let i = 0; i < visits; i++) await side.visitList(page);
     const after = await heapAfterCollection(opened);
     const stillPlaying = await page.evaluate(() =>
       ((window as Window & { __benchMedia?: HTMLMediaElement[] }).__benchMedia ?? []).some(
@@ -201,10 +201,13 @@ async function visitsHeap(bench: BenchContext, side: AudioSide): Promise<Run> {
       ),
     );
     return {
-      values: { once: mib(once), after: mib(after), growth: ((after - once) / once) * 100 },
-      details: stillPlaying
-        ? ['Heap measured at full CPU speed; the first list\u2019s sound plays on through the visits.']
-        : ['The sound ended before the last visit.'],
+      values: { before: mib(before), after: mib(after), growth: ((after - before) / before) * 100 },
+      details: [
+        stillPlaying
+          ? 'Heap measured at full CPU speed; the first list\u2019s sound plays on through the visits.'
+          : 'The sound ended before the last visit.',
+        `Read after ${warmUpVisits} visits to warm up, once the engine has compiled the visits' code in its faster tiers.`,
+      ],
     };
   } finally {
     await opened.close();
@@ -238,8 +241,8 @@ export const audioMemoryFigure: Figure = {
   title: 'Audio list memory',
   repeated: true,
   measures: [
-    { key: 'once', label: 'heap after 1 list visit', unit: 'MiB', digits: 2 },
-    { key: 'after', label: `heap after ${visits} list visits`, unit: 'MiB', digits: 2 },
+    { key: 'before', label: `heap after ${warmUpVisits} list visits to warm up`, unit: 'MiB', digits: 2 },
+    { key: 'after', label: `heap after ${visits} list visits more`, unit: 'MiB', digits: 2 },
     {
       key: 'growth',
       label: `heap growth over ${visits} list visits`,

@@ -1,5 +1,5 @@
 import { act, screen, within } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { Services } from '#/app/services';
 import { renderWithApp, settle, viewsBuilt } from '#/app/testing/renderWithApp';
 import { buildAppConfig } from '#/config/buildAppConfig';
@@ -27,6 +27,8 @@ async function appWithAds(routes: readonly string[]) {
   await initializeAds(buildAppConfig(), context, services.advertising);
   const rendered = renderWithApp({ services, routes });
   await viewsBuilt();
+  // the cards' content is fetched with the first card
+  await vi.waitFor(() => expect(document.querySelector('[data-native-ad-pending]')).toBeNull());
   // the native ads are asked for after the first frame
   await act(() => new Promise((resolve) => requestAnimationFrame(resolve)));
   const sdk = platform.ads as FakeAdsSdk;

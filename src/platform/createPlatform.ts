@@ -1,8 +1,8 @@
 /** Picks the web or the native side of every platform contract, once, at start-up. */
 import { Capacitor } from '@capacitor/core';
 import { settings } from '#/config/settings';
-import { nativeAdsSdk } from './ads/native';
-import { createWebAdsSdk } from './ads/web';
+import { deferredAdsSdk } from './ads/deferredAdsSdk';
+import { initializeWebAdsSdk } from './ads/webInitialize';
 import { createWebAnalytics } from './analytics/web';
 import { nativeAppLifecycle } from './appLifecycle/native';
 import { webAppLifecycle } from './appLifecycle/web';
@@ -14,7 +14,7 @@ import { createFirebaseAppCore } from './cloudStore/firebaseAppCore';
 import { createFirebaseCloudStore } from './cloudStore/firebaseCloudStore';
 import { nativeConnectivity } from './connectivity/native';
 import { webConnectivity } from './connectivity/web';
-import { nativeConsentSdk, nativeOutdatedConsent } from './consent/native';
+import { deferredConsent } from './consent/deferredConsent';
 import { createWebConsentSdk, webOutdatedConsent } from './consent/web';
 import { webCrashReports } from './crashReports/web';
 import { nativeDeviceInfo } from './device/native';
@@ -22,7 +22,7 @@ import { webDeviceInfo } from './device/web';
 import { createWebHostLookup } from './hostLookup/web';
 import { fetchHttpClients } from './http/web';
 import { lazyImageCache } from './imageCache/lazy';
-import { loadOnFirstUse } from './loadOnFirstUse';
+import { afterFirstScreen, loadOnFirstUse } from './loadOnFirstUse';
 import { createNativeMediaSession } from './mediaSession/native';
 import { createWebMediaSession } from './mediaSession/web';
 import { nativeOrientationControl } from './orientation/native';
@@ -42,6 +42,22 @@ import { webUrlLauncher } from './urlLauncher/web';
 import { nativeWallpaperSetter } from './wallpaper/native';
 import { webWallpaperSetter } from './wallpaper/web';
 import { renderIframeWebView } from './webView/IframeWebView';
+
+// The ads' code beyond the SDK start is fetched when the first ad is asked for, after the first frame.
+const loadWebAds = loadOnFirstUse(async () => {
+  await afterFirstScreen();
+  return (await import('./ads/web')).createWebAdsSdk(settings.adNetworkAddress);
+});
+const webAds = deferredAdsSdk(() => initializeWebAdsSdk(settings.adNetworkAddress), loadWebAds);
+// On Android the plugin's side is a local file; the browser build never fetches it.
+const loadNativeAds = loadOnFirstUse(async () => (await import('./ads/native')).nativeAdsSdk);
+const nativeAds = deferredAdsSdk(async () => (await loadNativeAds()).initialize(), loadNativeAds);
+const nativeConsent = deferredConsent(
+  loadOnFirstUse(async () => {
+    const { nativeConsentSdk, nativeOutdatedConsent } = await import('./consent/native');
+    return { consent: nativeConsentSdk, outdatedConsent: nativeOutdatedConsent };
+  }),
+);
 
 export function createPlatform(): Platform {
   const native = Capacitor.isNativePlatform();
@@ -105,9 +121,10 @@ export function createPlatform(): Platform {
     // the Android app shows the same sandboxed frame inside its WebView
     webView: renderIframeWebView,
     // AdMob on Android; in a browser the test ad network of the settings
-    ads: native ? nativeAdsSdk : createWebAdsSdk(settings.adNetworkAddress),
-    consent: native ? nativeConsentSdk : createWebConsentSdk(settings.adNetworkAddress),
-    outdatedConsent: native ? nativeOutdatedConsent : webOutdatedConsent,
+    ads: native ? nativeAds : webAds,
+    ...(native
+      ? nativeConsent
+      : { consent: createWebConsentSdk(settings.adNetworkAddress), outdatedConsent: webOutdatedConsent }),
     device: native ? nativeDeviceInfo : webDeviceInfo,
     appLifecycle: native ? nativeAppLifecycle : webAppLifecycle,
     http: fetchHttpClients,

@@ -7,7 +7,7 @@ import StopCircleOutlined from '@mui/icons-material/StopCircleOutlined';
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
-import { Fragment } from 'react';
+import { Fragment, memo, useCallback, useLayoutEffect, useRef } from 'react';
 import type { KeyboardEvent, PointerEvent, RefObject } from 'react';
 import { useCubitState } from '#/core/cubitReact';
 import { startTapRipple } from '#/ui/tapRipple';
@@ -38,6 +38,18 @@ export function AudioTrackList({ routeId, onLongPress, firstRowRef, dividerColor
   const cubit = useAudioPlayerCubit();
   const state = useCubitState(cubit, rowsChanged);
   const rows = state.isOwner ? state.queue : state.tracks;
+  // The rows' handlers stay the same from build to build, so that a build redraws only the rows whose
+  // item or icon changed: a tap's redraw then costs the sound little. A tap is still decided on the
+  // state of the latest build.
+  const latest = useRef({ rows, state, onLongPress });
+  useLayoutEffect(() => {
+    latest.current = { rows, state, onLongPress };
+  });
+  const onRowTap = useCallback(
+    (index: number) => void cubit.onTrackTapped(index, latest.current.rows, latest.current.state),
+    [cubit],
+  );
+  const onRowLongPress = useCallback((index: number) => latest.current.onLongPress(index), []);
   return (
     <Box
       component="ul"
@@ -46,13 +58,14 @@ export function AudioTrackList({ routeId, onLongPress, firstRowRef, dividerColor
     >
       {rows.map((item, index) => (
         <Fragment key={`${index}:${item.id}`}>
-          {index > 0 && <Divider component="li" aria-hidden sx={{ mx: 2, borderColor: dividerColor }} />}
+          {index > 0 && <RowDivider color={dividerColor} />}
           <li>
             <TrackRow
+              index={index}
               item={item}
               playing={index === state.currentIndex && state.isPlaying && state.isOwner}
-              onTap={() => void cubit.onTrackTapped(index, rows, state)}
-              onLongPress={() => onLongPress(index)}
+              onTap={onRowTap}
+              onLongPress={onRowLongPress}
               rowRef={index === 0 ? firstRowRef : undefined}
             />
           </li>
@@ -62,16 +75,29 @@ export function AudioTrackList({ routeId, onLongPress, firstRowRef, dividerColor
   );
 }
 
+const RowDivider = memo(function RowDivider({ color }: { readonly color: string }) {
+  return <Divider component="li" aria-hidden sx={{ mx: 2, borderColor: color }} />;
+});
+
 interface TrackRowProps {
+  readonly index: number;
   readonly item: MediaItem;
   readonly playing: boolean;
-  readonly onTap: () => void;
-  readonly onLongPress: () => void;
+  readonly onTap: (index: number) => void;
+  readonly onLongPress: (index: number) => void;
   readonly rowRef: RefObject<HTMLDivElement | null> | undefined;
 }
 
-function TrackRow({ item, playing, onTap, onLongPress, rowRef }: TrackRowProps) {
-  const press = useLongPress(onLongPress, onTap);
+const TrackRow = memo(function TrackRow({
+  index,
+  item,
+  playing,
+  onTap: onRowTap,
+  onLongPress,
+  rowRef,
+}: TrackRowProps) {
+  const onTap = () => onRowTap(index);
+  const press = useLongPress(() => onLongPress(index), onTap);
   const Icon = playing ? StopCircleOutlined : PlayCircleOutlineRounded;
   const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
     startTapRipple(event);
@@ -115,4 +141,4 @@ function TrackRow({ item, playing, onTap, onLongPress, rowRef }: TrackRowProps) 
       <Icon aria-label={playing ? 'Playing' : 'Play'} sx={{ fontSize: 30, flex: 'none' }} />
     </Box>
   );
-}
+});

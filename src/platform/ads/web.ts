@@ -12,7 +12,6 @@ import type {
   BannerAd,
   BannerAdRequest,
   FullScreenCallbacks,
-  InitializationStatus,
   InterstitialAd,
   InterstitialLoadCallbacks,
   NativeAd,
@@ -20,7 +19,8 @@ import type {
   ResponseInfo,
 } from './contract';
 import { noFillStatus, testAdNetworkPaths } from './testAdNetwork';
-import type { AdFormat, AdapterAnswer, Creative } from './testAdNetwork';
+import type { AdFormat, Creative } from './testAdNetwork';
+import { initializeWebAdsSdk } from './webInitialize';
 
 type CreativeViews = typeof CreativeViewsModule;
 
@@ -220,16 +220,7 @@ export function createWebAdsSdk(networkAddress: string): AdsSdk {
   }
 
   return {
-    async initialize(): Promise<InitializationStatus> {
-      const response = await fetch(url(testAdNetworkPaths.initialize));
-      if (!response.ok) throw new Error(`The ads SDK did not start (HTTP ${response.status})`);
-      const { adapters } = (await response.json()) as { adapters: AdapterAnswer[] };
-      return {
-        adapterStatuses: new Map(
-          adapters.map(({ name, state, description, latency }) => [name, { state, description, latency }]),
-        ),
-      };
-    },
+    initialize: () => initializeWebAdsSdk(networkAddress),
 
     loadInterstitial(unitId: string, callbacks: InterstitialLoadCallbacks): void {
       void fill('interstitial', unitId)

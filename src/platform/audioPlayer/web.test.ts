@@ -62,6 +62,61 @@ describe('the web audio player', () => {
     expect(player.positionMs.value).toBeGreaterThanOrEqual(200);
   });
 
+  type Player = ReturnType<typeof setup>['player'];
+  it.each([
+    {
+      request: 'a play while the source loads',
+      prepare: (player: Player) => void player.setPlaylist(sources),
+      act: (player: Player) => player.play(),
+      stream: 'playing' as const,
+    },
+    {
+      request: 'a play of a loaded source',
+      prepare: (player: Player) => player.setPlaylist(sources),
+      act: (player: Player) => player.play(),
+      stream: 'playing' as const,
+    },
+    {
+      request: 'a seek to another source while playing',
+      prepare: async (player: Player) => {
+        const loading = player.setPlaylist(sources);
+        void player.play();
+        await loading;
+      },
+      act: (player: Player) => player.seek(0, 2),
+      stream: 'currentIndex' as const,
+    },
+  ])(
+    'has the element asked to play before $stream tells its listeners, for $request',
+    async ({ prepare, act, stream }) => {
+      const { player, element } = setup();
+      await prepare(player);
+      // whether the element, when the listener hears of the request, plays the current source
+      const elementPlayingWhenTold: boolean[] = [];
+      (player[stream] as Stream<unknown>).listen(() =>
+        elementPlayingWhenTold.push(
+          !element.paused && element.src === sources[player.currentIndex.value ?? -1]?.uri,
+        ),
+      );
+      await act(player);
+      expect(elementPlayingWhenTold).toEqual([true]);
+      await settle(100);
+      expect(element.paused).toBe(false);
+    },
+  );
+
+  it('keeps the element paused when paused while a source that was to play loads', async () => {
+    const { player, element } = setup();
+    const loading = player.setPlaylist(sources);
+    void player.play();
+    await player.pause();
+    await loading;
+    await settle(300);
+    expect(element.paused).toBe(true);
+    expect(player.playing.value).toBe(false);
+    expect(player.positionMs.value).toBe(0);
+  });
+
   it.each([
     { start: 'its beginning', initialPositionMs: 0, startsAtOnce: true },
     { start: 'a later position', initialPositionMs: 500, startsAtOnce: false },

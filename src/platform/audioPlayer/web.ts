@@ -128,8 +128,7 @@ class WebAudioPlayer<T> implements AudioPlayer<T> {
       this.setProcessingState('idle');
       return undefined;
     }
-    setIfChanged(this.currentIndex, index);
-    return this.load(start.initialPositionMs ?? 0);
+    return this.load(start.initialPositionMs ?? 0, index, () => setIfChanged(this.currentIndex, index));
   }
 
   async addSource(source: PlaylistSource<T>) {
@@ -159,32 +158,45 @@ class WebAudioPlayer<T> implements AudioPlayer<T> {
       return;
     }
     const wasLoaded = this.loaded || this.pendingLoad !== undefined;
-    this.currentIndex.add(Math.min(index, remaining.length - 1));
-    if (wasLoaded) await this.load(0).catch(noop);
-    else this.resetPosition(0);
+    const next = Math.min(index, remaining.length - 1);
+    if (wasLoaded) {
+      await this.load(0, next, () => this.currentIndex.add(next)).catch(noop);
+      return;
+    }
+    this.currentIndex.add(next);
+    this.resetPosition(0);
   }
 
   async play() {
     if (!this.active) return;
-    setIfChanged(this.playing, true);
-    if (this.pendingLoad) {
-      this.startWhileLoading();
-      return;
-    }
-    if (this.currentIndex.value === undefined) return;
-    if (!this.loaded) {
+    if (!this.pendingLoad && (!this.loaded || this.currentIndex.value === undefined)) {
+      setIfChanged(this.playing, true);
       // the load starts the element once the source is ready
-      await this.load(this.positionMs.value).catch(noop);
+      if (this.currentIndex.value !== undefined) await this.load(this.positionMs.value).catch(noop);
       return;
     }
-    if (this.processingState === 'completed') this.seekElement(0);
-    await this.startElement();
+    // The element is asked to play before the listeners of the playing flag hear of it: they redraw
+    // the page and the media controls, which would otherwise hold back the sound's start.
+    if (this.pendingLoad) {
+      const fromStart = this.pendingLoad.positionMs === 0;
+      if (fromStart) void this.startElement();
+      setIfChanged(this.playing, true);
+      return;
+    }
+    const completed = this.processingState === 'completed';
+    if (completed) this.element.currentTime = 0;
+    const starting = this.startElement();
+    setIfChanged(this.playing, true);
+    if (completed) this.seekElement(0);
+    await starting;
   }
 
   async pause() {
     if (!this.active) return;
     setIfChanged(this.playing, false);
     this.ticker.stop();
+    // a source still loading may already have been asked to start
+    if (this.pendingLoad) this.element.pause();
     if (this.loaded) {
       this.element.pause();
       this.reportPosition();
@@ -204,8 +216,7 @@ class WebAudioPlayer<T> implements AudioPlayer<T> {
     if (index !== undefined) checkIndex(index, this.sequence.value.sources.length);
     const changesSource = index !== undefined && index !== this.currentIndex.value;
     if (index !== undefined && (changesSource || (!this.loaded && !this.pendingLoad))) {
-      this.currentIndex.add(index);
-      await this.load(target).catch(noop);
+      await this.load(target, index, () => this.currentIndex.add(index)).catch(noop);
     } else if (this.pendingLoad) {
       this.pendingLoad.positionMs = target;
       this.resetPosition(target);
@@ -282,20 +293,35 @@ class WebAudioPlayer<T> implements AudioPlayer<T> {
     };
   }
 
-  /** Loads the current source at a position; answers its duration once the element knows it. */
-  private load(positionMs: number): Promise<number | undefined> {
-    const index = this.currentIndex.value;
+  /**
+   * Loads the source at `index` (the current one unless told) at a position; answers its duration once
+   * the element knows it. `announceIndex` makes `index` the current index. The element gets the source,
+   * and is asked to play, before any stream tells its listeners of the load: they redraw the page and
+   * the media controls, which would otherwise hold back the sound's start.
+   */
+  private load(
+    positionMs: number,
+    index: number | undefined = this.currentIndex.value,
+    announceIndex: () => void = noop,
+  ): Promise<number | undefined> {
     const source = index === undefined ? undefined : this.sequence.value.sources[index];
-    if (index === undefined || !source) return Promise.resolve(undefined);
+    if (index === undefined || !source) {
+      announceIndex();
+      return Promise.resolve(undefined);
+    }
     this.interruptLoad();
     this.loaded = false;
     this.ticker.stop();
-    setIfChanged(this.durationMs, undefined);
-    setIfChanged(this.positionMs, positionMs);
+    const announceLoad = () => {
+      announceIndex();
+      setIfChanged(this.durationMs, undefined);
+      setIfChanged(this.positionMs, positionMs);
+    };
     let address: string;
     try {
       address = elementAddress(source.uri);
     } catch (cause) {
+      announceLoad();
       const error = new AudioPlayerError('unsupported', String(cause), index);
       this.processingState = 'idle';
       this.publishEvent(true);
@@ -306,12 +332,13 @@ class WebAudioPlayer<T> implements AudioPlayer<T> {
       this.pendingLoad = { index, positionMs, resolve, reject };
     });
     this.processingState = 'loading';
-    this.publishEvent(true);
     this.element.preload = 'auto';
     this.element.src = address;
     this.element.load();
     this.element.playbackRate = this.speed.value;
     this.startWhileLoading();
+    announceLoad();
+    this.publishEvent(true);
     return loading;
   }
 
