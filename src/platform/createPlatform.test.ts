@@ -48,6 +48,7 @@ function cacheAnswering(path: string): ImageCache {
     load: async () => {
       throw new Error('not loaded in this test');
     },
+    prepare: () => undefined,
   };
 }
 vi.mock('./imageCache/native', () => ({ createNativeImageCache: () => cacheAnswering('native') }));

@@ -250,6 +250,58 @@ describe('the download cache', () => {
     });
   });
 
+  describe('an image view', () => {
+    const url = 'https://pics.test/a.jpg';
+
+    it('gets a new picture before it is kept; a load meanwhile takes the same bytes, and the file follows', async () => {
+      const { network, index, files, cache } = setUp();
+      network.answer(url, picture('A'));
+      let finishWrite: () => void = () => undefined;
+      const writeHeld = new Promise<void>((resolve) => (finishWrite = resolve));
+      const write = files.write.bind(files);
+      files.write = async (fileName, data) => {
+        await writeHeld;
+        await write(fileName, data);
+      };
+      expect(await (await cache.load(url)).blob.text()).toBe('A');
+      expect(await (await cache.load(url)).blob.text()).toBe('A');
+      expect([files.files.size, await index.get(url)]).toEqual([0, undefined]);
+      const file = cache.getFile(url);
+      finishWrite();
+      expect((await file).path).toMatch(/^memory:/);
+      expect(await index.get(url)).toMatchObject({ size: 1 });
+      expect(network.asked(url)).toBe(1);
+    });
+
+    it('reports a picture it could not keep, having shown it', async () => {
+      const { network, index, files, problems, cache } = setUp();
+      files.failWrites = true;
+      network.answer(url, picture('A'));
+      const [image, file] = await Promise.all([cache.load(url), cache.getFile(url)]);
+      expect([await image.blob.text(), file.path]).toEqual(['A', undefined]);
+      expect(await index.get(url)).toBeUndefined();
+      expect(problems).toEqual([expect.stringMatching(/could not be written/)]);
+    });
+
+    it('has the index connected when asked to get ready, once however often asked', async () => {
+      const index = new MemoryIndexStore();
+      let connections = 0;
+      const { network, cache } = setUp({
+        openIndex: async () => {
+          connections++;
+          return index;
+        },
+      });
+      cache.prepare();
+      cache.prepare();
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(connections).toBe(1);
+      network.answer(url, picture('A'));
+      await cache.getFile(url);
+      expect(connections).toBe(1);
+    });
+  });
+
   describe('an index that cannot be read', () => {
     it('is rebuilt empty, with its files, when it fails to open', async () => {
       const index = new MemoryIndexStore();

@@ -11,6 +11,8 @@
  *   fails, or the index cannot be had at all (another tab holds it), pictures load without the cache.
  *
  * Index calls run one after another, so that an eviction never sees half of another load's change.
+ * An image view gets its picture as soon as the bytes are there: the file, the index and the eviction
+ * are seen to afterwards, and only `getFile`, whose path names the stored copy, waits for them.
  */
 import type {
   CachedImageFile,
@@ -54,12 +56,22 @@ export interface DownloadCacheOptions {
   readonly report?: (problem: string) => void;
 }
 
+type ContentAnswer = Extract<DownloadAnswer, { readonly kind: 'content' }>;
+
+/** A load's picture, and the bookkeeping (store, last use, eviction) that finishes after it. */
+interface Resolved {
+  readonly blob: Blob;
+  readonly file: Promise<CachedImageFile>;
+}
+
 function describe(error: unknown): string {
   return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
 }
 
 export class DownloadCache implements ImageCache {
-  private readonly loads = new SharedLoads<CachedImageFile>();
+  private readonly loads = new SharedLoads<Resolved>();
+  /** Downloads whose storing has not finished: a load of the same address meanwhile takes them. */
+  private readonly storing = new Map<string, Resolved>();
   private readonly fetch: Fetch;
   private readonly now: () => number;
   private readonly bounds: CacheBounds;
@@ -74,21 +86,32 @@ export class DownloadCache implements ImageCache {
     this.report = options.report ?? ((problem) => console.warn(problem));
   }
 
-  getFile(url: string, options?: ImageLoadOptions): Promise<CachedImageFile> {
-    return this.loads.run(url, (signal, onProgress) => this.resolve(url, signal, onProgress), options);
+  /** Connects to the index ahead of the first load, so that the load does not wait for it. */
+  prepare(): void {
+    void this.indexOrNone();
+  }
+
+  async getFile(url: string, options?: ImageLoadOptions): Promise<CachedImageFile> {
+    return (await this.run(url, options)).file;
   }
 
   async load(url: string, options?: ImageLoadOptions): Promise<LoadedImage> {
-    const { blob } = await this.getFile(url, options);
+    const { blob } = await this.run(url, options);
     const objectUrl = URL.createObjectURL(blob);
     return { objectUrl, blob, revoke: () => URL.revokeObjectURL(objectUrl) };
+  }
+
+  private run(url: string, options: ImageLoadOptions | undefined): Promise<Resolved> {
+    const storing = this.storing.get(url);
+    if (storing) return Promise.resolve(storing);
+    return this.loads.run(url, (signal, onProgress) => this.resolve(url, signal, onProgress), options);
   }
 
   private async resolve(
     url: string,
     signal: AbortSignal,
     onProgress: (progress: ImageLoadProgress) => void,
-  ): Promise<CachedImageFile> {
+  ): Promise<Resolved> {
     const fetchNew = (eTag: string | undefined) =>
       download(this.fetch, {
         url,
@@ -101,43 +124,52 @@ export class DownloadCache implements ImageCache {
     const entry = await this.withIndex((index) => index.get(url), undefined);
     const copy = entry && (await this.readCopy(entry));
     if (!entry || !copy) {
-      if (entry) await this.withIndex((index) => index.remove(url), undefined);
-      return this.store(url, await fetchNew(undefined), undefined);
+      if (entry) void this.withIndex((index) => index.remove(url), undefined);
+      return this.stored(url, await fetchNew(undefined), undefined);
     }
     const now = this.now();
-    if (!isDue(entry, now, this.bounds.maxAgeMs)) {
-      await this.withIndex((index) => index.put({ ...entry, lastUsed: now }), undefined);
-      return copy;
-    }
+    const noteUse = (used: CacheEntry): Resolved => ({
+      blob: copy.blob,
+      file: this.withIndex((index) => index.put(used), undefined).then(() => copy),
+    });
+    if (!isDue(entry, now, this.bounds.maxAgeMs)) return noteUse({ ...entry, lastUsed: now });
     let answer: DownloadAnswer;
     try {
       answer = await fetchNew(entry.eTag);
     } catch (error) {
       if (signal.aborted) throw error;
       // Offline, or the server failed: the copy is answered as it is and stays due.
-      await this.withIndex((index) => index.put({ ...entry, lastUsed: now }), undefined);
-      return copy;
+      return noteUse({ ...entry, lastUsed: now });
     }
     if (answer.kind === 'notModified') {
-      const renewed = {
+      return noteUse({
         ...entry,
         lastUsed: now,
         validUntil: answer.validUntil,
         eTag: answer.eTag ?? entry.eTag,
-      };
-      await this.withIndex((index) => index.put(renewed), undefined);
-      return copy;
+      });
     }
-    return this.store(url, answer, entry);
+    return this.stored(url, answer, entry);
+  }
+
+  /** Answers a new download at once and keeps it meanwhile; loads of its address wait for neither. */
+  private stored(url: string, answer: DownloadAnswer, replaced: CacheEntry | undefined): Resolved {
+    if (answer.kind !== 'content') throw new Error('A 304 answered a request that named no copy');
+    const resolved: Resolved = { blob: answer.blob, file: this.store(url, answer, replaced) };
+    this.storing.set(url, resolved);
+    const done = () => {
+      if (this.storing.get(url) === resolved) this.storing.delete(url);
+    };
+    resolved.file.then(done, done);
+    return resolved;
   }
 
   /** Keeps a new download; answers it also when it could not be kept. */
   private async store(
     url: string,
-    answer: DownloadAnswer,
+    answer: ContentAnswer,
     replaced: CacheEntry | undefined,
   ): Promise<CachedImageFile> {
-    if (answer.kind !== 'content') throw new Error('A 304 answered a request that named no copy');
     const { blob } = answer;
     const unstored: CachedImageFile = { blob, path: undefined };
     if (!(await this.indexOrNone())) return unstored;

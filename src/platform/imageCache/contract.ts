@@ -42,8 +42,16 @@ export interface ImageCache {
    * a SocketError when the network could not be reached, an ImageDownloadError when the server refused.
    */
   getFile(url: string, options?: ImageLoadOptions): Promise<CachedImageFile>;
-  /** As `getFile`, ready for an image view. */
+  /**
+   * As `getFile`, ready for an image view: it answers as soon as the bytes are there, and keeping a new
+   * download on the device finishes after it.
+   */
   load(url: string, options?: ImageLoadOptions): Promise<LoadedImage>;
+  /**
+   * Starts what the first load needs (in a browser, the index's worker and SQLite), so that a page that
+   * is about to show pictures does not wait for it then. Loads nothing itself.
+   */
+  prepare(): void;
 }
 
 /** The server answered, but not with the picture. */

@@ -71,6 +71,10 @@ export class FakeImageCache implements ImageCache {
     return { blob, path: `/cache/image-cache/${encodeURIComponent(url)}` };
   }
 
+  prepare(): void {
+    // Nothing to start: the pictures are in memory.
+  }
+
   async load(url: string, options?: ImageLoadOptions): Promise<LoadedImage> {
     const { blob } = await this.getFile(url, options);
     const objectUrl = `blob:fake/${encodeURIComponent(url)}`;

@@ -20,5 +20,12 @@ export function lazyImageCache(make: () => Promise<ImageCache>): ImageCache {
     async load(url, options) {
       return (await made()).load(url, options);
     },
+    prepare() {
+      // A making that failed is tried again by the next load.
+      void made().then(
+        (cache) => cache.prepare(),
+        () => undefined,
+      );
+    },
   };
 }

@@ -48,6 +48,8 @@ export function GalleryContent({ settings }: { readonly settings: GallerySetting
   const [cubit] = useState(() => createGalleryCubit(settings.cloudFolder, services));
   const [scroll] = useState(() => new GalleryScrollController());
   useEffect(() => () => cubit.close(), [cubit]);
+  // The cache's index starts while the listing loads, not when the first tile asks for its picture.
+  useEffect(() => services.imageCache.prepare(), [services.imageCache]);
 
   const screen = useGalleryScreenSize();
   useEffect(() => void cubit.loadPictures(screen), [cubit, screen]);
