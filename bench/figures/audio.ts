@@ -10,7 +10,7 @@ import { settings } from '#/config/settings';
 import { firstTiles, openPage, within } from '../browser';
 import type { BenchPage } from '../browser';
 import type { BenchContext, Figure, Run } from '../figure';
-import { heapAfterCollection, visits, warmUpVisits } from './memory';
+import { heapAfterCollection, heapGrowthMeasures, visits, warmUpDetail, warmUpVisits } from './memory';
 import { appSide, settled } from './pages';
 
 /** The long sound, which plays on through the measures, and the row switched to. */
@@ -206,7 +206,7 @@ async function visitsHeap(bench: BenchContext, side: AudioSide): Promise<Run> {
         stillPlaying
           ? 'Heap measured at full CPU speed; the first list\u2019s sound plays on through the visits.'
           : 'The sound ended before the last visit.',
-        `Read after ${warmUpVisits} visits to warm up, once the engine has compiled the visits' code in its faster tiers.`,
+        warmUpDetail,
       ],
     };
   } finally {
@@ -240,16 +240,7 @@ export const audioMemoryFigure: Figure = {
   name: 'audio-memory',
   title: 'Audio list memory',
   repeated: true,
-  measures: [
-    { key: 'before', label: `heap after ${warmUpVisits} list visits to warm up`, unit: 'MiB', digits: 2 },
-    { key: 'after', label: `heap after ${visits} list visits more`, unit: 'MiB', digits: 2 },
-    {
-      key: 'growth',
-      label: `heap growth over ${visits} list visits`,
-      unit: '%',
-      budget: { max: 10, of: 'value' },
-    },
-  ],
+  measures: heapGrowthMeasures('list visits'),
   app: (bench) => visitsHeap(bench, app),
   baseline: (bench) => visitsHeap(bench, baseline),
 };

@@ -1,13 +1,13 @@
 /**
  * Gallery memory: the JavaScript heap after opening the "Vellomir" gallery, waiting for its first
- * screenful of pictures and going back, 20 times, against after doing it once, each read after a full
+ * screenful of pictures and going back, 20 times, against after 10 such visits to warm up, each read after a full
  * garbage collection; beside the bare gallery page doing the same. Run at full CPU speed, like the
  * dashboard's memory figure.
  */
 import { tilesPainted } from '../browser';
 import type { Figure } from '../figure';
 import { galleryAppSide, galleryBaseline } from './gallery';
-import { visits, visitsHeap, warmUpVisits } from './memory';
+import { heapGrowthMeasures, visitsHeap } from './memory';
 import type { Visit } from './memory';
 
 const visitGallery: Visit = async (page, side, at) => {
@@ -22,16 +22,7 @@ export const galleryMemoryFigure: Figure = {
   name: 'gallery-memory',
   title: 'Gallery memory',
   repeated: true,
-  measures: [
-    { key: 'before', label: `heap after ${warmUpVisits} galleries to warm up`, unit: 'MiB', digits: 2 },
-    { key: 'after', label: `heap after ${visits} galleries more`, unit: 'MiB', digits: 2 },
-    {
-      key: 'growth',
-      label: `heap growth over ${visits} galleries`,
-      unit: '%',
-      budget: { max: 10, of: 'value' },
-    },
-  ],
+  measures: heapGrowthMeasures('galleries'),
   app: (bench) => visitsHeap(bench, galleryAppSide, visitGallery),
   baseline: (bench) => visitsHeap(bench, galleryBaseline, visitGallery),
 };

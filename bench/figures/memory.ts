@@ -14,7 +14,7 @@
 import type { Page } from '@playwright/test';
 import { tilesPainted } from '../browser';
 import type { BenchPage } from '../browser';
-import type { BenchContext, Figure, Run } from '../figure';
+import type { BenchContext, Figure, Measure, Run } from '../figure';
 import { appSide, buttonCentre, dashboardBaseline, openSettled, tapButton } from './pages';
 import type { Side } from './pages';
 
@@ -49,30 +49,35 @@ export async function visitsHeap(bench: BenchContext, side: Side, visitOnce: Vis
     const after = await heapAfterCollection(opened);
     return {
       values: { before: mib(before), after: mib(after), growth: ((after - before) / before) * 100 },
-      details: [
-        'Measured at full CPU speed: the heap does not depend on it.',
-        `Read after ${warmUpVisits} visits to warm up, once the engine has compiled the visits' code in its faster tiers.`,
-      ],
+      details: ['Measured at full CPU speed: the heap does not depend on it.', warmUpDetail],
     };
   } finally {
     await opened.close();
   }
 }
 
+/** Why the first reading waits for the warm-up visits, for the figures' details. */
+export const warmUpDetail = `Read after ${warmUpVisits} visits to warm up, once the engine has compiled the visits' code in its faster tiers.`;
+
+/** The heap after the warm-up, after the visits that follow, and its growth with its budget. */
+export function heapGrowthMeasures(visitsName: string): readonly Measure[] {
+  return [
+    { key: 'before', label: `heap after ${warmUpVisits} ${visitsName} to warm up`, unit: 'MiB', digits: 2 },
+    { key: 'after', label: `heap after ${visits} ${visitsName} more`, unit: 'MiB', digits: 2 },
+    {
+      key: 'growth',
+      label: `heap growth over ${visits} ${visitsName}`,
+      unit: '%',
+      budget: { max: 10, of: 'value' },
+    },
+  ];
+}
+
 export const memoryFigure: Figure = {
   name: 'memory',
   title: 'Memory',
   repeated: true,
-  measures: [
-    { key: 'before', label: `heap after ${warmUpVisits} visits to warm up`, unit: 'MiB', digits: 2 },
-    { key: 'after', label: `heap after ${visits} visits more`, unit: 'MiB', digits: 2 },
-    {
-      key: 'growth',
-      label: `heap growth over ${visits} visits`,
-      unit: '%',
-      budget: { max: 10, of: 'value' },
-    },
-  ],
+  measures: heapGrowthMeasures('visits'),
   app: (bench) => visitsHeap(bench, appSide),
   baseline: (bench) => visitsHeap(bench, dashboardBaseline),
 };
