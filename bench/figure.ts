@@ -69,6 +69,8 @@ export interface FigureResult {
   readonly title: string;
   readonly measures: readonly MeasureResult[];
   readonly details: readonly string[];
+  /** Why the figure could not be measured; its measures are then empty. */
+  readonly failure?: string;
 }
 
 export function median(values: readonly number[]): number {

@@ -84,6 +84,17 @@ async function measure(figure: Figure, bench: BenchContext, runs: number): Promi
   return sumUp(figure, appRuns, baselineRuns);
 }
 
+/** A figure that fails is told in the table, and the figures after it are still measured. */
+async function measureOrFail(figure: Figure, bench: BenchContext, runs: number): Promise<FigureResult> {
+  try {
+    return await measure(figure, bench, runs);
+  } catch (error) {
+    console.error(error);
+    const failure = error instanceof Error ? (error.message.split('\n')[0] ?? '') : String(error);
+    return { name: figure.name, title: figure.title, measures: [], details: [], failure };
+  }
+}
+
 async function main(): Promise<number> {
   const options = parseOptions(process.argv.slice(2));
   if (options.build) build();
@@ -102,7 +113,7 @@ async function main(): Promise<number> {
     stops.push(() => browser.close());
     browserVersion = browser.version();
     const bench: BenchContext = { browser, appUrl: backend.url, baselineUrl: baselines.url };
-    for (const figure of options.chosen) results.push(await measure(figure, bench, options.runs));
+    for (const figure of options.chosen) results.push(await measureOrFail(figure, bench, options.runs));
   } finally {
     for (const stop of stops.reverse()) await stop();
   }
@@ -112,9 +123,11 @@ async function main(): Promise<number> {
   const record = { date: new Date().toISOString(), setting, runs: options.runs, figures: results };
   writeFileSync('bench/results/latest.json', `${JSON.stringify(record, null, 2)}\n`);
   const over = results.flatMap((figure) =>
-    figure.measures
-      .filter((measure) => measure.withinBudget === false)
-      .map((measure) => `${figure.name}: ${measure.label}`),
+    figure.failure !== undefined
+      ? [`${figure.name}: not measured`]
+      : figure.measures
+          .filter((measure) => measure.withinBudget === false)
+          .map((measure) => `${figure.name}: ${measure.label}`),
   );
   if (!options.check) return 0;
   if (over.length === 0) {

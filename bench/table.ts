@@ -24,18 +24,20 @@ function verdict(measure: MeasureResult): string {
 export function formatTable(results: readonly FigureResult[]): string {
   const header = ['figure', 'measure', 'app: median (min–max)', 'baseline', 'ratio', 'budget', ''];
   const rows = results.flatMap((figure) =>
-    figure.measures.map((measure) => {
-      const digits = measure.digits ?? 1;
-      return [
-        figure.name,
-        measure.unit ? `${measure.label} (${measure.unit})` : measure.label,
-        spreadText(measure.app, digits),
-        spreadText(measure.baseline, digits),
-        measure.ratio === undefined ? '—' : `${measure.ratio.toFixed(2)}×`,
-        budgetText(measure.budget, measure.unit),
-        verdict(measure),
-      ];
-    }),
+    figure.failure !== undefined
+      ? [[figure.name, `not measured: ${figure.failure}`, '', '', '', '', 'FAILED']]
+      : figure.measures.map((measure) => {
+          const digits = measure.digits ?? 1;
+          return [
+            figure.name,
+            measure.unit ? `${measure.label} (${measure.unit})` : measure.label,
+            spreadText(measure.app, digits),
+            spreadText(measure.baseline, digits),
+            measure.ratio === undefined ? '—' : `${measure.ratio.toFixed(2)}×`,
+            budgetText(measure.budget, measure.unit),
+            verdict(measure),
+          ];
+        }),
   );
   const widths = header.map((_, column) =>
     Math.max(...[header, ...rows].map((row) => row[column]?.length ?? 0)),
