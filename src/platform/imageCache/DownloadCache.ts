@@ -8,9 +8,16 @@
  * - a new download is stored only when it arrived whole; after each store, the entries beyond the count
  *   bound and those unused for longer than the age bound are evicted, least recently used first;
  * - an index that cannot be read is thrown away and started empty, with its files; when even that
- *   fails, or the index cannot be had at all (another tab holds it), pictures load without the cache.
+ *   fails, or the index cannot be had at all (another tab holds it), pictures load without the cache;
+ * - the index and the files get a bounded time for each step: an index that does not answer (its
+ *   worker stopped, a call of it got lost) is given up and pictures load without it, a file that does
+ *   not answer counts as missing. A picture never waits for its storage for good.
  *
- * Index calls run one after another, so that an eviction never sees half of another load's change.
+ * Index writes run one after another, so that an eviction never sees half of another load's change.
+ * Lookups do not queue behind them: a screenful of pictures asks at once, and one lookup after another,
+ * each waiting for the writes of the downloads before it, would hold every download back behind the
+ * ones before it. A lookup that meets a write sees the index before or after it, and both are sound:
+ * a copy being stored is answered from `storing`, and a copy whose file is gone is downloaded again.
  * An image view gets its picture as soon as the bytes are there: the file, the index and the eviction
  * are seen to afterwards, and only `getFile`, whose path names the stored copy, waits for them.
  */
@@ -54,6 +61,35 @@ export interface DownloadCacheOptions {
   readonly bounds?: CacheBounds;
   /** Told of the index and file troubles the cache gets over by itself. */
   readonly report?: (problem: string) => void;
+  /** How long the index's start, one index call or one file step may take before it counts as failed. */
+  readonly storageTimeoutMs?: number;
+}
+
+/** Long beyond the start of SQLite and the file system on a slow phone, far below a person's patience. */
+export const defaultStorageTimeoutMs = 10_000;
+
+/** A step of the index or of the files that did not answer within its time. */
+export class StorageTimeoutError extends Error {
+  override readonly name = 'StorageTimeoutError';
+}
+
+function within<T>(step: Promise<T>, ms: number, what: string): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new StorageTimeoutError(`${what} did not answer within ${ms} ms`)), ms);
+  });
+  return Promise.race([step, late]).finally(() => clearTimeout(timer));
+}
+
+/** The files with every step bounded in time. */
+function boundedFiles(files: CacheFiles, ms: number): CacheFiles {
+  return {
+    write: (fileName, data) => within(files.write(fileName, data), ms, 'Writing a file'),
+    read: (fileName, mimeType) => within(files.read(fileName, mimeType), ms, 'Reading a file'),
+    pathOf: (fileName) => within(files.pathOf(fileName), ms, 'The path of a file'),
+    remove: (fileName) => within(files.remove(fileName), ms, 'Removing a file'),
+    clear: () => within(files.clear(), ms, 'Clearing the files'),
+  };
 }
 
 type ContentAnswer = Extract<DownloadAnswer, { readonly kind: 'content' }>;
@@ -76,14 +112,20 @@ export class DownloadCache implements ImageCache {
   private readonly now: () => number;
   private readonly bounds: CacheBounds;
   private readonly report: (problem: string) => void;
+  private readonly timeoutMs: number;
+  private readonly files: CacheFiles;
   private index: Promise<IndexStore | undefined> | undefined;
   private indexQueue: Promise<unknown> = Promise.resolve();
+  /** Set once the index stopped answering; the cache then does without it for good. */
+  private givenUp = false;
 
   constructor(private readonly options: DownloadCacheOptions) {
     this.fetch = options.fetch ?? ((input, init) => fetch(input, init));
     this.now = options.now ?? Date.now;
     this.bounds = options.bounds ?? defaultCacheBounds;
     this.report = options.report ?? ((problem) => console.warn(problem));
+    this.timeoutMs = options.storageTimeoutMs ?? defaultStorageTimeoutMs;
+    this.files = boundedFiles(options.files, this.timeoutMs);
   }
 
   /** Connects to the index ahead of the first load, so that the load does not wait for it. */
@@ -121,7 +163,7 @@ export class DownloadCache implements ImageCache {
         now: this.now,
         defaultValidityMs: this.bounds.defaultValidityMs,
       });
-    const entry = await this.withIndex((index) => index.get(url), undefined);
+    const entry = await this.lookUp(url);
     const copy = entry && (await this.readCopy(entry));
     if (!entry || !copy) {
       if (entry) void this.withIndex((index) => index.remove(url), undefined);
@@ -175,7 +217,7 @@ export class DownloadCache implements ImageCache {
     if (!(await this.indexOrNone())) return unstored;
     const fileName = newCacheFileName(blob.type);
     try {
-      await this.options.files.write(fileName, blob);
+      await this.files.write(fileName, blob);
     } catch (error) {
       this.report(`Image cache: the file could not be written: ${describe(error)}`);
       await this.removeFile(fileName);
@@ -211,7 +253,7 @@ export class DownloadCache implements ImageCache {
   private async readCopy(entry: CacheEntry): Promise<CachedImageFile | undefined> {
     if (!isCacheFileName(entry.fileName)) return undefined;
     try {
-      const blob = await this.options.files.read(entry.fileName, mimeTypeOfCacheFile(entry.fileName));
+      const blob = await this.files.read(entry.fileName, mimeTypeOfCacheFile(entry.fileName));
       return blob && { blob, path: await this.pathOf(entry.fileName) };
     } catch (error) {
       this.report(`Image cache: a cached file could not be read: ${describe(error)}`);
@@ -221,7 +263,7 @@ export class DownloadCache implements ImageCache {
 
   private async pathOf(fileName: string): Promise<string | undefined> {
     try {
-      return await this.options.files.pathOf(fileName);
+      return await this.files.pathOf(fileName);
     } catch {
       return undefined;
     }
@@ -230,7 +272,7 @@ export class DownloadCache implements ImageCache {
   private async removeFile(fileName: string): Promise<void> {
     if (!isCacheFileName(fileName)) return;
     try {
-      await this.options.files.remove(fileName);
+      await this.files.remove(fileName);
     } catch (error) {
       this.report(`Image cache: a file could not be removed: ${describe(error)}`);
     }
@@ -244,24 +286,36 @@ export class DownloadCache implements ImageCache {
   private async connect(): Promise<IndexStore | undefined> {
     let index: IndexStore;
     try {
-      index = await this.options.openIndex();
+      index = await within(this.options.openIndex(), this.timeoutMs, 'The index');
     } catch (error) {
       this.report(`Image cache: pictures load without the cache: ${describe(error)}`);
       return undefined;
     }
     try {
-      await index.open();
+      await within(index.open(), this.timeoutMs, 'Opening the index');
       return index;
     } catch (error) {
+      if (error instanceof StorageTimeoutError) {
+        this.giveUp(error);
+        return undefined;
+      }
       this.report(`Image cache: the index could not be opened: ${describe(error)}`);
       return (await this.rebuild(index)) ? index : undefined;
     }
   }
 
+  /** Goes on without an index that stopped answering: a rebuild would wait for it as well. */
+  private giveUp(error: StorageTimeoutError): void {
+    this.index = Promise.resolve(undefined);
+    if (this.givenUp) return;
+    this.givenUp = true;
+    this.report(`Image cache: the index stopped answering, pictures load without it: ${describe(error)}`);
+  }
+
   /** Throws away an index that failed, with the files it named; false when even that failed. */
   private async rebuild(index: IndexStore): Promise<boolean> {
     try {
-      await index.reset();
+      await within(index.reset(), this.timeoutMs, 'Resetting the index');
     } catch (error) {
       this.report(
         `Image cache: the index could not be rebuilt, pictures load without it: ${describe(error)}`,
@@ -269,11 +323,29 @@ export class DownloadCache implements ImageCache {
       return false;
     }
     try {
-      await this.options.files.clear();
+      await this.files.clear();
     } catch (error) {
       this.report(`Image cache: the old files could not be removed: ${describe(error)}`);
     }
     return true;
+  }
+
+  /** The index's entry of `url`, asked at once; a lookup that fails is asked again in the queue. */
+  private async lookUp(url: string): Promise<CacheEntry | undefined> {
+    const get = (index: IndexStore) => index.get(url);
+    const index = await this.indexOrNone();
+    if (!index) return undefined;
+    try {
+      return await within(get(index), this.timeoutMs, 'A lookup in the index');
+    } catch (error) {
+      if (error instanceof StorageTimeoutError) {
+        this.giveUp(error);
+        return undefined;
+      }
+      // In the queue a failure rebuilds the index once; the lookups failing with this one then meet the
+      // rebuilt index instead of each rebuilding it again.
+      return this.withIndex(get, undefined);
+    }
   }
 
   /** Runs one index call after the ones before it; a failed call rebuilds the index and answers `fallback`. */
@@ -282,8 +354,12 @@ export class DownloadCache implements ImageCache {
       const index = await this.indexOrNone();
       if (!index) return fallback;
       try {
-        return await call(index);
+        return await within(call(index), this.timeoutMs, 'A call of the index');
       } catch (error) {
+        if (error instanceof StorageTimeoutError) {
+          this.giveUp(error);
+          return fallback;
+        }
         this.report(`Image cache: the index failed and is rebuilt: ${describe(error)}`);
         if (!(await this.rebuild(index))) this.index = Promise.resolve(undefined);
         return fallback;
