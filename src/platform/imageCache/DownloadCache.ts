@@ -19,7 +19,8 @@
  * ones before it. A lookup that meets a write sees the index before or after it, and both are sound:
  * a copy being stored is answered from `storing`, and a copy whose file is gone is downloaded again.
  * An image view gets its picture as soon as the bytes are there: the file, the index and the eviction
- * are seen to afterwards, and only `getFile`, whose path names the stored copy, waits for them.
+ * are seen to afterwards, in the next idle time, so that a screenful of pictures arriving together is
+ * shown before any of it is written; only `getFile`, whose path names the stored copy, waits for them.
  */
 import type {
   CachedImageFile,
@@ -34,6 +35,7 @@ import type { DownloadAnswer, Fetch } from './download';
 import { isDue } from './freshness';
 import type { CacheEntry, CacheFiles, IndexStore } from './IndexStore';
 import { SharedLoads } from './sharedLoads';
+import { whenIdle } from '#/core/idle';
 
 const day = 24 * 60 * 60 * 1000;
 
@@ -63,7 +65,12 @@ export interface DownloadCacheOptions {
   readonly report?: (problem: string) => void;
   /** How long the index's start, one index call or one file step may take before it counts as failed. */
   readonly storageTimeoutMs?: number;
+  /** Runs the keeping of a new download when the screen has time for it (the next idle period). */
+  readonly whenIdle?: (work: () => void) => void;
 }
+
+/** A download is kept by then at the latest, idle or not. */
+const keepWithinMs = 1000;
 
 /** Long beyond the start of SQLite and the file system on a slow phone, far below a person's patience. */
 export const defaultStorageTimeoutMs = 10_000;
@@ -114,6 +121,7 @@ export class DownloadCache implements ImageCache {
   private readonly report: (problem: string) => void;
   private readonly timeoutMs: number;
   private readonly files: CacheFiles;
+  private readonly whenIdle: (work: () => void) => void;
   private index: Promise<IndexStore | undefined> | undefined;
   private indexQueue: Promise<unknown> = Promise.resolve();
   /** Set once the index stopped answering; the cache then does without it for good. */
@@ -126,6 +134,11 @@ export class DownloadCache implements ImageCache {
     this.report = options.report ?? ((problem) => console.warn(problem));
     this.timeoutMs = options.storageTimeoutMs ?? defaultStorageTimeoutMs;
     this.files = boundedFiles(options.files, this.timeoutMs);
+    this.whenIdle =
+      options.whenIdle ??
+      ((work) => {
+        whenIdle(work, { timeoutMs: keepWithinMs });
+      });
   }
 
   /** Connects to the index ahead of the first load, so that the load does not wait for it. */
@@ -197,7 +210,11 @@ export class DownloadCache implements ImageCache {
   /** Answers a new download at once and keeps it meanwhile; loads of its address wait for neither. */
   private stored(url: string, answer: DownloadAnswer, replaced: CacheEntry | undefined): Resolved {
     if (answer.kind !== 'content') throw new Error('A 304 answered a request that named no copy');
-    const resolved: Resolved = { blob: answer.blob, file: this.store(url, answer, replaced) };
+    const idle = new Promise<void>((resolve) => this.whenIdle(resolve));
+    const resolved: Resolved = {
+      blob: answer.blob,
+      file: idle.then(() => this.store(url, answer, replaced)),
+    };
     this.storing.set(url, resolved);
     const done = () => {
       if (this.storing.get(url) === resolved) this.storing.delete(url);

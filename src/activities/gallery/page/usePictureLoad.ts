@@ -40,6 +40,13 @@ export function usePictureLoad(image: ImageSource, cache: Pick<ImageCache, 'load
     };
     show(waiting);
     let shownFraction: number | undefined;
+    // A share is drawn with the next frame: a picture that arrives whole within one frame, as most of a
+    // screenful do, then goes from waiting to shown without a render for each chunk on the way.
+    let frame: number | undefined;
+    const stopDrawing = () => {
+      if (frame !== undefined) cancelAnimationFrame(frame);
+      frame = undefined;
+    };
     image
       .load(cache, {
         signal: controller.signal,
@@ -47,21 +54,29 @@ export function usePictureLoad(image: ImageSource, cache: Pick<ImageCache, 'load
           const fraction = loadedFraction(loaded, expected);
           if (!movesRing(shownFraction, fraction)) return;
           shownFraction = fraction;
-          show({ kind: 'loading', fraction });
+          frame ??= requestAnimationFrame(() => {
+            frame = undefined;
+            show({ kind: 'loading', fraction: shownFraction });
+          });
         },
       })
       .then(
         (loaded) => {
+          stopDrawing();
           if (controller.signal.aborted) loaded.revoke();
           else {
             revoke = () => loaded.revoke();
             show({ kind: 'loaded', objectUrl: loaded.objectUrl });
           }
         },
-        () => show({ kind: 'failed' }),
+        () => {
+          stopDrawing();
+          show({ kind: 'failed' });
+        },
       );
     return () => {
       controller.abort();
+      stopDrawing();
       revoke?.();
     };
   }, [image, cache]);
