@@ -240,30 +240,6 @@ describe('the download cache', () => {
       for (const progress of heard) expect(progress.at(-1)).toEqual({ loaded: 4, expected: 4 });
     });
 
-    it('looks a picture up while the keeping of another waits for the index', async () => {
-      const index = new MemoryIndexStore();
-      const { network, cache } = setUp({ index });
-      network.answer('https://pics.test/a.jpg', picture('A'));
-      network.answer('https://pics.test/b.jpg', picture('B'));
-      await cache.getFile('https://pics.test/a.jpg');
-      let release: () => void = () => undefined;
-      const put = index.put.bind(index);
-      const putting = new Promise<void>((asked) => {
-        index.put = (entry) => {
-          asked();
-          return new Promise((done) => {
-            release = () => done(put(entry));
-          });
-        };
-      });
-      const keptA = cache.getFile('https://pics.test/a.jpg');
-      await putting;
-      const b = await cache.load('https://pics.test/b.jpg');
-      expect(await b.blob.text()).toBe('B');
-      release();
-      expect(await (await keptA).blob.text()).toBe('A');
-    });
-
     it('stop the download only when every caller has stopped waiting, and then store nothing', async () => {
       const { network, files, cache } = setUp();
       slowPicture(network);
@@ -411,7 +387,7 @@ describe('the download cache', () => {
       for (const name of ['a', 'b', 'c']) network.answer(`https://pics.test/${name}.jpg`, picture(name));
       await Promise.all(['a', 'b'].map((name) => cache.getFile(`https://pics.test/${name}.jpg`)));
       const file = await cache.getFile('https://pics.test/c.jpg');
-      expect([await file.blob.text(), file.path, lookups]).toEqual(['c', undefined, 2]);
+      expect([await file.blob.text(), file.path, lookups]).toEqual(['c', undefined, 1]);
       expect(problems.filter((problem) => /stopped answering/.test(problem))).toHaveLength(1);
     });
   });

@@ -13,11 +13,7 @@
  *   worker stopped, a call of it got lost) is given up and pictures load without it, a file that does
  *   not answer counts as missing. A picture never waits for its storage for good.
  *
- * Index writes run one after another, so that an eviction never sees half of another load's change.
- * Lookups do not queue behind them: a screenful of pictures asks at once, and one lookup after another,
- * each waiting for the writes of the downloads before it, would hold every download back behind the
- * ones before it. A lookup that meets a write sees the index before or after it, and both are sound:
- * a copy being stored is answered from `storing`, and a copy whose file is gone is downloaded again.
+ * Index calls run one after another, so that an eviction never sees half of another load's change.
  * An image view gets its picture as soon as the bytes are there: the file, the index and the eviction
  * are seen to afterwards, in the next idle time, so that a screenful of pictures arriving together is
  * shown before any of it is written; only `getFile`, whose path names the stored copy, waits for them.
@@ -176,7 +172,7 @@ export class DownloadCache implements ImageCache {
         now: this.now,
         defaultValidityMs: this.bounds.defaultValidityMs,
       });
-    const entry = await this.lookUp(url);
+    const entry = await this.withIndex((index) => index.get(url), undefined);
     const copy = entry && (await this.readCopy(entry));
     if (!entry || !copy) {
       if (entry) void this.withIndex((index) => index.remove(url), undefined);
@@ -345,24 +341,6 @@ export class DownloadCache implements ImageCache {
       this.report(`Image cache: the old files could not be removed: ${describe(error)}`);
     }
     return true;
-  }
-
-  /** The index's entry of `url`, asked at once; a lookup that fails is asked again in the queue. */
-  private async lookUp(url: string): Promise<CacheEntry | undefined> {
-    const get = (index: IndexStore) => index.get(url);
-    const index = await this.indexOrNone();
-    if (!index) return undefined;
-    try {
-      return await within(get(index), this.timeoutMs, 'A lookup in the index');
-    } catch (error) {
-      if (error instanceof StorageTimeoutError) {
-        this.giveUp(error);
-        return undefined;
-      }
-      // In the queue a failure rebuilds the index once; the lookups failing with this one then meet the
-      // rebuilt index instead of each rebuilding it again.
-      return this.withIndex(get, undefined);
-    }
   }
 
   /** Runs one index call after the ones before it; a failed call rebuilds the index and answers `fallback`. */
