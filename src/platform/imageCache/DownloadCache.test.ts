@@ -387,7 +387,7 @@ describe('the download cache', () => {
       for (const name of ['a', 'b', 'c']) network.answer(`https://pics.test/${name}.jpg`, picture(name));
       await Promise.all(['a', 'b'].map((name) => cache.getFile(`https://pics.test/${name}.jpg`)));
       const file = await cache.getFile('https://pics.test/c.jpg');
-      expect([await file.blob.text(), file.path, lookups]).toEqual(['c', undefined, 1]);
+      expect([await file.blob.text(), file.path, lookups]).toEqual(['c', undefined, 2]);
       expect(problems.filter((problem) => /stopped answering/.test(problem))).toHaveLength(1);
     });
   });

@@ -14,6 +14,9 @@
  *   not answer counts as missing. A picture never waits for its storage for good.
  *
  * Index calls run one after another, so that an eviction never sees half of another load's change.
+ * The lookups that wait for their turn together go in one turn: a screenful of pictures asks at once,
+ * and one lookup after another, each waiting for the answer to the one before it, would start every
+ * download only after the one before it.
  * An image view gets its picture as soon as the bytes are there: the file, the index and the eviction
  * are seen to afterwards, in the next idle time, so that a screenful of pictures arriving together is
  * shown before any of it is written; only `getFile`, whose path names the stored copy, waits for them.
@@ -120,6 +123,8 @@ export class DownloadCache implements ImageCache {
   private readonly whenIdle: (work: () => void) => void;
   private index: Promise<IndexStore | undefined> | undefined;
   private indexQueue: Promise<unknown> = Promise.resolve();
+  /** Lookups waiting for their turn in the queue, which they will take together. */
+  private waitingLookups: { url: string; answer: (entry: CacheEntry | undefined) => void }[] | undefined;
   /** Set once the index stopped answering; the cache then does without it for good. */
   private givenUp = false;
 
@@ -172,7 +177,7 @@ export class DownloadCache implements ImageCache {
         now: this.now,
         defaultValidityMs: this.bounds.defaultValidityMs,
       });
-    const entry = await this.withIndex((index) => index.get(url), undefined);
+    const entry = await this.lookUp(url);
     const copy = entry && (await this.readCopy(entry));
     if (!entry || !copy) {
       if (entry) void this.withIndex((index) => index.remove(url), undefined);
@@ -341,6 +346,30 @@ export class DownloadCache implements ImageCache {
       this.report(`Image cache: the old files could not be removed: ${describe(error)}`);
     }
     return true;
+  }
+
+  /** The index's entry of `url`, looked up in one turn of the queue with the lookups waiting with it. */
+  private lookUp(url: string): Promise<CacheEntry | undefined> {
+    return new Promise((answer) => {
+      if (this.waitingLookups) {
+        this.waitingLookups.push({ url, answer });
+        return;
+      }
+      const batch = [{ url, answer }];
+      this.waitingLookups = batch;
+      const lookUpAll = async (index: IndexStore) => {
+        // lookups asked from now on wait for the next turn
+        this.waitingLookups = undefined;
+        const entries = await Promise.all(batch.map((lookup) => index.get(lookup.url)));
+        batch.forEach((lookup, at) => lookup.answer(entries[at]));
+      };
+      // Without an index, or with one that failed, there is no copy; an answered lookup keeps its answer.
+      const noCopy = () => {
+        this.waitingLookups = this.waitingLookups === batch ? undefined : this.waitingLookups;
+        for (const lookup of batch) lookup.answer(undefined);
+      };
+      void this.withIndex(lookUpAll, undefined).then(noCopy, noCopy);
+    });
   }
 
   /** Runs one index call after the ones before it; a failed call rebuilds the index and answers `fallback`. */
