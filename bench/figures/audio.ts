@@ -79,24 +79,36 @@ async function leaveAppList(page: Page): Promise<void> {
 
 /**
  * The figure measures sounds, not ads: interstitials, which come after a few navigations, are not
- * filled while it runs (the bare page has none either).
+ * filled while it runs (the bare page has none either). The formats left unfilled before are put back
+ * afterwards, not replaced by filling every format: the backend is shared with the figures after this
+ * one, whose taps an interstitial would take as well.
  */
-async function fillInterstitials(bench: BenchContext, fill: boolean): Promise<void> {
-  await fetch(`${bench.appUrl}/__ad-network`, {
+async function setUnfilled(bench: BenchContext, noFill?: readonly string[]): Promise<readonly string[]> {
+  // A body without `noFill` changes nothing and answers the formats left unfilled so far.
+  const answer = await fetch(`${bench.appUrl}/__ad-network`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ noFill: fill ? [] : ['interstitial'] }),
+    body: JSON.stringify(noFill === undefined ? {} : { noFill }),
   });
+  return ((await answer.json()) as { noFill: readonly string[] }).noFill;
+}
+
+async function withoutInterstitials(bench: BenchContext): Promise<() => Promise<void>> {
+  const before = await setUnfilled(bench);
+  await setUnfilled(bench, [...new Set([...before, 'interstitial'])]);
+  return async () => {
+    await setUnfilled(bench, before);
+  };
 }
 
 const app: AudioSide = {
   async open(bench, slowdown) {
-    await fillInterstitials(bench, false);
+    const restoreAds = await withoutInterstitials(bench);
     const opened = await openWithProbe(bench, appSide.url(bench), slowdown);
     await tapCentre(opened.page, appSide.button);
     await opened.page.locator(`${appSide.list} [data-tile-kind]`).first().waitFor();
     await settled(opened.page, 500);
-    return { ...opened, close: () => opened.close().finally(() => fillInterstitials(bench, true)) };
+    return { ...opened, close: () => opened.close().finally(restoreAds) };
   },
   openList: (page) => openAppList(page, 'Wolf Sounds'),
   async visitList(page) {

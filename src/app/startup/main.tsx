@@ -1,8 +1,10 @@
 /** The entry point: builds AppConfig and the start-up bundle, then runs the start sequence. */
 import { createRoot } from 'react-dom/client';
 import { initializeAds } from '#/ads/startup/initializeAds';
+import { galleryPreparationSteps } from '#/activities/gallery/prepareGalleries';
 import { buildAppConfig } from '#/config';
 import type { AppConfig } from '#/config';
+import { GalleryActivity } from '#/config/records/Activity';
 import { runStepsWhenIdle } from '#/core/idle';
 import { loadLaterFonts } from '#/app/fonts';
 import { createPlatform } from '#/platform/createPlatform';
@@ -39,6 +41,9 @@ export async function main(container: HTMLElement): Promise<void> {
         () => void loadLaterFonts(),
         () => void preloadLaterViews(config),
         ...config.activities.map((activity) => () => activity.prepare()),
+        ...(config.activities.some((activity) => activity instanceof GalleryActivity)
+          ? galleryPreparationSteps(platform)
+          : []),
       ]);
     },
   });

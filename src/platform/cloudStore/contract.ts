@@ -58,6 +58,8 @@ export interface CloudStore {
   listAll(app: CloudApp, path: string): Promise<readonly CloudObject[]>;
   listPage(app: CloudApp, path: string, options: CloudListOptions): Promise<CloudObjectPage>;
   getDownloadUrl(app: CloudApp, path: string): Promise<string>;
+  /** Loads what the first store call needs, so that a page about to list a folder does not wait for it. */
+  prepare(): void;
 }
 
 /** The cloud app core: its default app, started once at launch. */

@@ -93,4 +93,8 @@ export class FakeCloudStore implements CloudStore {
       throw Object.assign(new Error('not found'), { code: 'storage/object-not-found' });
     return FakeCloudStore.downloadUrl(path);
   }
+
+  prepare(): void {
+    // Nothing to load: the store is in memory.
+  }
 }

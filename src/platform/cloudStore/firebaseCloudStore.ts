@@ -79,5 +79,9 @@ export function createFirebaseCloudStore(emulator?: StoreEmulator): CloudStore {
       const { sdk, reference } = await child(app, path);
       return sdk.getDownloadURL(reference);
     },
+    prepare() {
+      // A load that failed is tried again by the first store call.
+      void Promise.all([firebaseApp(), firebaseStorage()]).catch(() => undefined);
+    },
   };
 }

@@ -12,6 +12,9 @@ import type { IndexStore } from './IndexStore';
 const second = 1000;
 const bounds: CacheBounds = { maxEntries: 3, maxAgeMs: 100 * second, defaultValidityMs: 10 * second };
 const start = Date.UTC(2031, 4, 1);
+const storageTimeout = 50;
+/** What a worker that stopped, or a call whose answer got lost, gives: nothing, ever. */
+const never = <T>() => new Promise<T>(() => undefined);
 
 type Answer = Response | Error | (() => Response | Error | Promise<Response>);
 
@@ -43,10 +46,12 @@ function picture(text: string, headers: Record<string, string> = {}): Response {
   return new Response(text, { headers: { 'content-type': 'image/jpeg', ...headers } });
 }
 
-function setUp(options: { index?: MemoryIndexStore; openIndex?: () => Promise<IndexStore> } = {}) {
+function setUp(
+  options: { index?: MemoryIndexStore; openIndex?: () => Promise<IndexStore>; files?: MemoryCacheFiles } = {},
+) {
   const network = new FakeNetwork();
   const index = options.index ?? new MemoryIndexStore();
-  const files = new MemoryCacheFiles();
+  const files = options.files ?? new MemoryCacheFiles();
   const clock = { now: start };
   const problems: string[] = [];
   const cache = new DownloadCache({
@@ -56,6 +61,7 @@ function setUp(options: { index?: MemoryIndexStore; openIndex?: () => Promise<In
     now: () => clock.now,
     bounds,
     report: (problem) => problems.push(problem),
+    storageTimeoutMs: storageTimeout,
   });
   const text = async (url: string) => (await cache.getFile(url)).blob.text();
   return { network, index, files, clock, problems, cache, text };
@@ -338,6 +344,51 @@ describe('the download cache', () => {
       expect(await text('https://pics.test/a.jpg')).toBe('A');
       expect(network.asked('https://pics.test/a.jpg')).toBe(2);
       expect(files.files.size).toBe(0);
+    });
+  });
+
+  describe('storage that stops answering', () => {
+    const url = 'https://pics.test/a.jpg';
+    // Whether a first visit kept the picture, so that the next one asks the index and the file for it.
+    const hangs: [string, boolean, (index: MemoryIndexStore, files: MemoryCacheFiles) => void][] = [
+      ['the index never starts', false, () => undefined],
+      ['opening the index never ends', false, (index) => (index.open = never)],
+      ['a lookup is never answered', true, (index) => (index.get = never)],
+      ['a file is never read', true, (_index, files) => (files.read = never)],
+    ];
+
+    it.each(hangs)('still gives the picture when %s, and later loads too', async (what, kept, hang) => {
+      const index = new MemoryIndexStore();
+      const files = new MemoryCacheFiles();
+      const { network, cache, problems } = setUp({
+        index,
+        files,
+        openIndex: what === 'the index never starts' ? never : async () => index,
+      });
+      network.answer(url, picture('A'));
+      if (kept) await cache.getFile(url);
+      hang(index, files);
+      for (let visit = 0; visit < 2; visit++) {
+        const image = await cache.load(url);
+        expect(await image.blob.text()).toBe('A');
+        image.revoke();
+      }
+      expect(problems.join('\n')).toMatch(/did not answer within/);
+    });
+
+    it('asks an index that stopped answering nothing more, and says so once', async () => {
+      const index = new MemoryIndexStore();
+      const { network, cache, problems } = setUp({ index });
+      let lookups = 0;
+      index.get = () => {
+        lookups++;
+        return never();
+      };
+      for (const name of ['a', 'b', 'c']) network.answer(`https://pics.test/${name}.jpg`, picture(name));
+      await Promise.all(['a', 'b'].map((name) => cache.getFile(`https://pics.test/${name}.jpg`)));
+      const file = await cache.getFile('https://pics.test/c.jpg');
+      expect([await file.blob.text(), file.path, lookups]).toEqual(['c', undefined, 2]);
+      expect(problems.filter((problem) => /stopped answering/.test(problem))).toHaveLength(1);
     });
   });
 

@@ -8,11 +8,18 @@
  * - a new download is stored only when it arrived whole; after each store, the entries beyond the count
  *   bound and those unused for longer than the age bound are evicted, least recently used first;
  * - an index that cannot be read is thrown away and started empty, with its files; when even that
- *   fails, or the index cannot be had at all (another tab holds it), pictures load without the cache.
+ *   fails, or the index cannot be had at all (another tab holds it), pictures load without the cache;
+ * - the index and the files get a bounded time for each step: an index that does not answer (its
+ *   worker stopped, a call of it got lost) is given up and pictures load without it, a file that does
+ *   not answer counts as missing. A picture never waits for its storage for good.
  *
  * Index calls run one after another, so that an eviction never sees half of another load's change.
+ * The lookups that wait for their turn together go in one turn: a screenful of pictures asks at once,
+ * and one lookup after another, each waiting for the answer to the one before it, would start every
+ * download only after the one before it.
  * An image view gets its picture as soon as the bytes are there: the file, the index and the eviction
- * are seen to afterwards, and only `getFile`, whose path names the stored copy, waits for them.
+ * are seen to afterwards, in the next idle time, so that a screenful of pictures arriving together is
+ * shown before any of it is written; only `getFile`, whose path names the stored copy, waits for them.
  */
 import type {
   CachedImageFile,
@@ -27,6 +34,7 @@ import type { DownloadAnswer, Fetch } from './download';
 import { isDue } from './freshness';
 import type { CacheEntry, CacheFiles, IndexStore } from './IndexStore';
 import { SharedLoads } from './sharedLoads';
+import { whenIdle } from '#/core/idle';
 
 const day = 24 * 60 * 60 * 1000;
 
@@ -54,6 +62,40 @@ export interface DownloadCacheOptions {
   readonly bounds?: CacheBounds;
   /** Told of the index and file troubles the cache gets over by itself. */
   readonly report?: (problem: string) => void;
+  /** How long the index's start, one index call or one file step may take before it counts as failed. */
+  readonly storageTimeoutMs?: number;
+  /** Runs the keeping of a new download when the screen has time for it (the next idle period). */
+  readonly whenIdle?: (work: () => void) => void;
+}
+
+/** A download is kept by then at the latest, idle or not. */
+const keepWithinMs = 1000;
+
+/** Long beyond the start of SQLite and the file system on a slow phone, far below a person's patience. */
+export const defaultStorageTimeoutMs = 10_000;
+
+/** A step of the index or of the files that did not answer within its time. */
+export class StorageTimeoutError extends Error {
+  override readonly name = 'StorageTimeoutError';
+}
+
+function within<T>(step: Promise<T>, ms: number, what: string): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new StorageTimeoutError(`${what} did not answer within ${ms} ms`)), ms);
+  });
+  return Promise.race([step, late]).finally(() => clearTimeout(timer));
+}
+
+/** The files with every step bounded in time. */
+function boundedFiles(files: CacheFiles, ms: number): CacheFiles {
+  return {
+    write: (fileName, data) => within(files.write(fileName, data), ms, 'Writing a file'),
+    read: (fileName, mimeType) => within(files.read(fileName, mimeType), ms, 'Reading a file'),
+    pathOf: (fileName) => within(files.pathOf(fileName), ms, 'The path of a file'),
+    remove: (fileName) => within(files.remove(fileName), ms, 'Removing a file'),
+    clear: () => within(files.clear(), ms, 'Clearing the files'),
+  };
 }
 
 type ContentAnswer = Extract<DownloadAnswer, { readonly kind: 'content' }>;
@@ -76,14 +118,28 @@ export class DownloadCache implements ImageCache {
   private readonly now: () => number;
   private readonly bounds: CacheBounds;
   private readonly report: (problem: string) => void;
+  private readonly timeoutMs: number;
+  private readonly files: CacheFiles;
+  private readonly whenIdle: (work: () => void) => void;
   private index: Promise<IndexStore | undefined> | undefined;
   private indexQueue: Promise<unknown> = Promise.resolve();
+  /** Lookups waiting for their turn in the queue, which they will take together. */
+  private waitingLookups: { url: string; answer: (entry: CacheEntry | undefined) => void }[] | undefined;
+  /** Set once the index stopped answering; the cache then does without it for good. */
+  private givenUp = false;
 
   constructor(private readonly options: DownloadCacheOptions) {
     this.fetch = options.fetch ?? ((input, init) => fetch(input, init));
     this.now = options.now ?? Date.now;
     this.bounds = options.bounds ?? defaultCacheBounds;
     this.report = options.report ?? ((problem) => console.warn(problem));
+    this.timeoutMs = options.storageTimeoutMs ?? defaultStorageTimeoutMs;
+    this.files = boundedFiles(options.files, this.timeoutMs);
+    this.whenIdle =
+      options.whenIdle ??
+      ((work) => {
+        whenIdle(work, { timeoutMs: keepWithinMs });
+      });
   }
 
   /** Connects to the index ahead of the first load, so that the load does not wait for it. */
@@ -121,7 +177,7 @@ export class DownloadCache implements ImageCache {
         now: this.now,
         defaultValidityMs: this.bounds.defaultValidityMs,
       });
-    const entry = await this.withIndex((index) => index.get(url), undefined);
+    const entry = await this.lookUp(url);
     const copy = entry && (await this.readCopy(entry));
     if (!entry || !copy) {
       if (entry) void this.withIndex((index) => index.remove(url), undefined);
@@ -155,7 +211,11 @@ export class DownloadCache implements ImageCache {
   /** Answers a new download at once and keeps it meanwhile; loads of its address wait for neither. */
   private stored(url: string, answer: DownloadAnswer, replaced: CacheEntry | undefined): Resolved {
     if (answer.kind !== 'content') throw new Error('A 304 answered a request that named no copy');
-    const resolved: Resolved = { blob: answer.blob, file: this.store(url, answer, replaced) };
+    const idle = new Promise<void>((resolve) => this.whenIdle(resolve));
+    const resolved: Resolved = {
+      blob: answer.blob,
+      file: idle.then(() => this.store(url, answer, replaced)),
+    };
     this.storing.set(url, resolved);
     const done = () => {
       if (this.storing.get(url) === resolved) this.storing.delete(url);
@@ -175,7 +235,7 @@ export class DownloadCache implements ImageCache {
     if (!(await this.indexOrNone())) return unstored;
     const fileName = newCacheFileName(blob.type);
     try {
-      await this.options.files.write(fileName, blob);
+      await this.files.write(fileName, blob);
     } catch (error) {
       this.report(`Image cache: the file could not be written: ${describe(error)}`);
       await this.removeFile(fileName);
@@ -211,7 +271,7 @@ export class DownloadCache implements ImageCache {
   private async readCopy(entry: CacheEntry): Promise<CachedImageFile | undefined> {
     if (!isCacheFileName(entry.fileName)) return undefined;
     try {
-      const blob = await this.options.files.read(entry.fileName, mimeTypeOfCacheFile(entry.fileName));
+      const blob = await this.files.read(entry.fileName, mimeTypeOfCacheFile(entry.fileName));
       return blob && { blob, path: await this.pathOf(entry.fileName) };
     } catch (error) {
       this.report(`Image cache: a cached file could not be read: ${describe(error)}`);
@@ -221,7 +281,7 @@ export class DownloadCache implements ImageCache {
 
   private async pathOf(fileName: string): Promise<string | undefined> {
     try {
-      return await this.options.files.pathOf(fileName);
+      return await this.files.pathOf(fileName);
     } catch {
       return undefined;
     }
@@ -230,7 +290,7 @@ export class DownloadCache implements ImageCache {
   private async removeFile(fileName: string): Promise<void> {
     if (!isCacheFileName(fileName)) return;
     try {
-      await this.options.files.remove(fileName);
+      await this.files.remove(fileName);
     } catch (error) {
       this.report(`Image cache: a file could not be removed: ${describe(error)}`);
     }
@@ -244,24 +304,36 @@ export class DownloadCache implements ImageCache {
   private async connect(): Promise<IndexStore | undefined> {
     let index: IndexStore;
     try {
-      index = await this.options.openIndex();
+      index = await within(this.options.openIndex(), this.timeoutMs, 'The index');
     } catch (error) {
       this.report(`Image cache: pictures load without the cache: ${describe(error)}`);
       return undefined;
     }
     try {
-      await index.open();
+      await within(index.open(), this.timeoutMs, 'Opening the index');
       return index;
     } catch (error) {
+      if (error instanceof StorageTimeoutError) {
+        this.giveUp(error);
+        return undefined;
+      }
       this.report(`Image cache: the index could not be opened: ${describe(error)}`);
       return (await this.rebuild(index)) ? index : undefined;
     }
   }
 
+  /** Goes on without an index that stopped answering: a rebuild would wait for it as well. */
+  private giveUp(error: StorageTimeoutError): void {
+    this.index = Promise.resolve(undefined);
+    if (this.givenUp) return;
+    this.givenUp = true;
+    this.report(`Image cache: the index stopped answering, pictures load without it: ${describe(error)}`);
+  }
+
   /** Throws away an index that failed, with the files it named; false when even that failed. */
   private async rebuild(index: IndexStore): Promise<boolean> {
     try {
-      await index.reset();
+      await within(index.reset(), this.timeoutMs, 'Resetting the index');
     } catch (error) {
       this.report(
         `Image cache: the index could not be rebuilt, pictures load without it: ${describe(error)}`,
@@ -269,11 +341,35 @@ export class DownloadCache implements ImageCache {
       return false;
     }
     try {
-      await this.options.files.clear();
+      await this.files.clear();
     } catch (error) {
       this.report(`Image cache: the old files could not be removed: ${describe(error)}`);
     }
     return true;
+  }
+
+  /** The index's entry of `url`, looked up in one turn of the queue with the lookups waiting with it. */
+  private lookUp(url: string): Promise<CacheEntry | undefined> {
+    return new Promise((answer) => {
+      if (this.waitingLookups) {
+        this.waitingLookups.push({ url, answer });
+        return;
+      }
+      const batch = [{ url, answer }];
+      this.waitingLookups = batch;
+      const lookUpAll = async (index: IndexStore) => {
+        // lookups asked from now on wait for the next turn
+        this.waitingLookups = undefined;
+        const entries = await Promise.all(batch.map((lookup) => index.get(lookup.url)));
+        batch.forEach((lookup, at) => lookup.answer(entries[at]));
+      };
+      // Without an index, or with one that failed, there is no copy; an answered lookup keeps its answer.
+      const noCopy = () => {
+        this.waitingLookups = this.waitingLookups === batch ? undefined : this.waitingLookups;
+        for (const lookup of batch) lookup.answer(undefined);
+      };
+      void this.withIndex(lookUpAll, undefined).then(noCopy, noCopy);
+    });
   }
 
   /** Runs one index call after the ones before it; a failed call rebuilds the index and answers `fallback`. */
@@ -282,8 +378,12 @@ export class DownloadCache implements ImageCache {
       const index = await this.indexOrNone();
       if (!index) return fallback;
       try {
-        return await call(index);
+        return await within(call(index), this.timeoutMs, 'A call of the index');
       } catch (error) {
+        if (error instanceof StorageTimeoutError) {
+          this.giveUp(error);
+          return fallback;
+        }
         this.report(`Image cache: the index failed and is rebuilt: ${describe(error)}`);
         if (!(await this.rebuild(index))) this.index = Promise.resolve(undefined);
         return fallback;

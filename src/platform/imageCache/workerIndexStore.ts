@@ -47,6 +47,10 @@ export function connectWorkerIndex(worker: Worker): Promise<IndexStore> {
       event.preventDefault();
       fail(new IndexUnavailableError(`The index worker failed: ${event.message}`));
     });
+    // An answer that could not be read back is lost to the call waiting for it: the index is given up.
+    worker.addEventListener('messageerror', () => {
+      fail(new IndexUnavailableError('An answer of the index worker could not be read'));
+    });
     worker.addEventListener('message', (event: MessageEvent<IndexWorkerMessage>) => {
       const message = event.data;
       if (message.type === 'ready') resolve(store);

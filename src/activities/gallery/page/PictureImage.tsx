@@ -1,11 +1,14 @@
 /**
  * One picture over the image download cache, filling its box: a progress ring while it loads (the
  * share received when the size is known), the error icon when it cannot be had or its bytes are no
- * picture, and the picture fading in once it is decoded.
+ * picture, and the picture fading in once it is decoded. The picture is decoded before it is put in
+ * its box, so that a tile changes once from its ring to its picture: with a screenful of tiles
+ * arriving together, every change is a render and a layout of the page.
  */
 import ErrorIcon from '@mui/icons-material/Error';
 import { useTheme } from '@mui/material/styles';
 import { useState } from 'react';
+import './PictureImage.css';
 import type { GalleryPicture } from '#/activities/gallery/GalleryPicture';
 import { useGalleryServices } from '#/app/providers/GalleryServicesContext';
 import { TileProgress } from './TileProgress';
@@ -18,17 +21,15 @@ export interface PictureImageProps {
   readonly fit: 'cover' | 'contain';
 }
 
-type Decoding = 'pending' | 'decoded' | 'broken';
-
 export function PictureImage({ picture, heroTag, fit }: PictureImageProps) {
   const { imageCache } = useGalleryServices();
   const theme = useTheme();
-  const load = usePictureLoad(picture.image, imageCache);
-  const [decoding, setDecoding] = useState<{ url: string; state: Decoding }>({ url: '', state: 'pending' });
+  const load = usePictureLoad(picture.image, imageCache, { decoded: true });
+  // an image element may still refuse bytes that decoded apart from it
+  const [broken, setBroken] = useState<string | undefined>(undefined);
   const objectUrl = load.kind === 'loaded' ? load.objectUrl : undefined;
-  const decoded = objectUrl !== undefined && decoding.url === objectUrl ? decoding.state : 'pending';
-  const failed = load.kind === 'failed' || decoded === 'broken';
-  const shown = failed ? 'failed' : decoded === 'decoded' ? 'shown' : 'loading';
+  const failed = load.kind === 'failed' || (objectUrl !== undefined && broken === objectUrl);
+  const shown = failed ? 'failed' : objectUrl !== undefined ? 'shown' : 'loading';
   return (
     <div
       data-picture-state={shown}
@@ -44,12 +45,12 @@ export function PictureImage({ picture, heroTag, fit }: PictureImageProps) {
       {failed && <ErrorIcon color="error" sx={{ gridArea: '1 / 1' }} />}
       {objectUrl !== undefined && !failed && (
         <img
+          className="picture-image"
           src={objectUrl}
           alt={picture.name}
           decoding="async"
           draggable={false}
-          onLoad={() => setDecoding({ url: objectUrl, state: 'decoded' })}
-          onError={() => setDecoding({ url: objectUrl, state: 'broken' })}
+          onError={() => setBroken(objectUrl)}
           style={{
             position: 'absolute',
             inset: 0,
@@ -57,8 +58,6 @@ export function PictureImage({ picture, heroTag, fit }: PictureImageProps) {
             height: '100%',
             objectFit: fit,
             objectPosition: 'center',
-            opacity: decoded === 'decoded' ? 1 : 0,
-            transition: decoded === 'decoded' ? 'opacity 500ms ease-in' : 'opacity 1000ms ease-out',
           }}
         />
       )}

@@ -30,7 +30,19 @@ export function movesRing(shown: number | undefined, next: number | undefined): 
   return next - shown >= progressStep || (next === 1 && shown !== 1);
 }
 
-export function usePictureLoad(image: ImageSource, cache: Pick<ImageCache, 'load'>): PictureLoad {
+export interface PictureLoadOptions {
+  /**
+   * Answers a picture only once it is decoded (a picture that cannot be decoded fails), so that its view
+   * shows it in one change instead of inserting it first and showing it when it has been decoded.
+   */
+  readonly decoded?: boolean;
+}
+
+export function usePictureLoad(
+  image: ImageSource,
+  cache: Pick<ImageCache, 'load'>,
+  { decoded = false }: PictureLoadOptions = {},
+): PictureLoad {
   const [load, setLoad] = useState<{ url: string; state: PictureLoad }>({ url: image.url, state: waiting });
   useEffect(() => {
     const controller = new AbortController();
@@ -40,6 +52,13 @@ export function usePictureLoad(image: ImageSource, cache: Pick<ImageCache, 'load
     };
     show(waiting);
     let shownFraction: number | undefined;
+    // A share is drawn with the next frame: a picture that arrives whole within one frame, as most of a
+    // screenful do, then goes from waiting to shown without a render for each chunk on the way.
+    let frame: number | undefined;
+    const stopDrawing = () => {
+      if (frame !== undefined) cancelAnimationFrame(frame);
+      frame = undefined;
+    };
     image
       .load(cache, {
         signal: controller.signal,
@@ -47,24 +66,43 @@ export function usePictureLoad(image: ImageSource, cache: Pick<ImageCache, 'load
           const fraction = loadedFraction(loaded, expected);
           if (!movesRing(shownFraction, fraction)) return;
           shownFraction = fraction;
-          show({ kind: 'loading', fraction });
+          frame ??= requestAnimationFrame(() => {
+            frame = undefined;
+            show({ kind: 'loading', fraction: shownFraction });
+          });
         },
       })
       .then(
         (loaded) => {
-          if (controller.signal.aborted) loaded.revoke();
-          else {
-            revoke = () => loaded.revoke();
-            show({ kind: 'loaded', objectUrl: loaded.objectUrl });
+          stopDrawing();
+          if (controller.signal.aborted) {
+            loaded.revoke();
+            return;
           }
+          revoke = () => loaded.revoke();
+          const done: PictureLoad = { kind: 'loaded', objectUrl: loaded.objectUrl };
+          if (!decoded) {
+            show(done);
+            return;
+          }
+          const picture = new Image();
+          picture.src = loaded.objectUrl;
+          picture.decode().then(
+            () => show(done),
+            () => show({ kind: 'failed' }),
+          );
         },
-        () => show({ kind: 'failed' }),
+        () => {
+          stopDrawing();
+          show({ kind: 'failed' });
+        },
       );
     return () => {
       controller.abort();
+      stopDrawing();
       revoke?.();
     };
-  }, [image, cache]);
+  }, [image, cache, decoded]);
   // the state of an earlier picture is never shown for a new one
   return load.url === image.url ? load.state : waiting;
 }
