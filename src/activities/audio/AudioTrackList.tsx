@@ -23,6 +23,9 @@ export interface AudioTrackListProps {
   readonly dividerColor: string;
 }
 
+/** A tap's ripple stands still this long after the lift: longer than a sound takes to start. */
+const rippleStillMs = 300;
+
 const rowsChanged = (previous: AudioPlayerState, next: AudioPlayerState) =>
   previous.queueIndex !== next.queueIndex ||
   previous.isOwner !== next.isOwner ||
@@ -100,7 +103,7 @@ const TrackRow = memo(function TrackRow({
   const press = useLongPress(() => onLongPress(index), onTap);
   const Icon = playing ? StopCircleOutlined : PlayCircleOutlineRounded;
   const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
-    startTapRipple(event);
+    startTapRipple(event, { stillForMs: rippleStillMs });
     press.onPointerDown(event);
   };
   const onKeyDown = (event: KeyboardEvent) => {
@@ -108,7 +111,8 @@ const TrackRow = memo(function TrackRow({
     event.preventDefault();
     onTap();
   };
-  // our own light ripple: the row's tap is on the way to a sound, which should not wait for styles
+  // our own light ripple, still while the sound starts: the row's tap is on the way to a sound, which
+  // should wait neither for styles nor for an animation's frames
   return (
     <Box
       ref={rowRef}
