@@ -7,7 +7,7 @@ import StopCircleOutlined from '@mui/icons-material/StopCircleOutlined';
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
-import { Fragment, memo, useCallback, useLayoutEffect, useRef } from 'react';
+import { Fragment, memo, useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 import type { KeyboardEvent, PointerEvent, RefObject } from 'react';
 import { useCubitState } from '#/core/cubitReact';
 import { startTapRipple } from '#/ui/tapRipple';
@@ -15,6 +15,7 @@ import type { MediaItem } from '#/platform/mediaSession/MediaItem';
 import { useAudioPlayerCubit } from './audioListCubits';
 import type { AudioPlayerState } from './AudioPlayerState';
 import { useLongPress } from './useLongPress';
+import './AudioTrackList.css';
 
 export interface AudioTrackListProps {
   readonly routeId: string;
@@ -82,6 +83,13 @@ const RowDivider = memo(function RowDivider({ color }: { readonly color: string 
   return <Divider component="li" aria-hidden sx={{ mx: 2, borderColor: color }} />;
 });
 
+const titleSx = { minWidth: 0, flex: 1 } as const;
+const iconSx = { fontSize: 30, flex: 'none' } as const;
+const rowIcons = {
+  playing: <StopCircleOutlined aria-label="Playing" sx={iconSx} />,
+  idle: <PlayCircleOutlineRounded aria-label="Play" sx={iconSx} />,
+};
+
 interface TrackRowProps {
   readonly index: number;
   readonly item: MediaItem;
@@ -101,7 +109,15 @@ const TrackRow = memo(function TrackRow({
 }: TrackRowProps) {
   const onTap = () => onRowTap(index);
   const press = useLongPress(() => onLongPress(index), onTap);
-  const Icon = playing ? StopCircleOutlined : PlayCircleOutlineRounded;
+  // the same elements from build to build: a row whose icon flips draws only its icon anew
+  const title = useMemo(
+    () => (
+      <Typography variant="subtitle1" component="span" noWrap sx={titleSx}>
+        {rowTitle(item)}
+      </Typography>
+    ),
+    [item],
+  );
   const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
     startTapRipple(event, { stillForMs: rippleStillMs });
     press.onPointerDown(event);
@@ -114,35 +130,18 @@ const TrackRow = memo(function TrackRow({
   // our own light ripple, still while the sound starts: the row's tap is on the way to a sound, which
   // should wait neither for styles nor for an animation's frames
   return (
-    <Box
+    <div
       ref={rowRef}
       role="button"
       tabIndex={0}
+      className="audio-track-row"
       data-playing={playing ? '' : undefined}
       {...press}
       onPointerDown={onPointerDown}
       onKeyDown={onKeyDown}
-      sx={{
-        position: 'relative',
-        overflow: 'hidden',
-        display: 'flex',
-        alignItems: 'center',
-        width: '100%',
-        minHeight: 56,
-        px: 2,
-        gap: 2,
-        justifyContent: 'space-between',
-        cursor: 'pointer',
-        userSelect: 'none',
-        WebkitUserSelect: 'none',
-        WebkitTouchCallout: 'none',
-        WebkitTapHighlightColor: 'transparent',
-      }}
     >
-      <Typography variant="subtitle1" component="span" noWrap sx={{ minWidth: 0, flex: 1 }}>
-        {rowTitle(item)}
-      </Typography>
-      <Icon aria-label={playing ? 'Playing' : 'Play'} sx={{ fontSize: 30, flex: 'none' }} />
-    </Box>
+      {title}
+      {playing ? rowIcons.playing : rowIcons.idle}
+    </div>
   );
 });

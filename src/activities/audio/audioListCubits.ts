@@ -73,9 +73,14 @@ export function makeAudioPlayerCubit(
     owner: args.owner,
     holder,
     mediaSession: {
-      start: async (build, config) => {
-        players = await platform.loadAudioPlayers();
-        return platform.mediaSession.start(build, config);
+      // Once loaded, the session starts in the tap's own task: the handler it builds gives the element
+      // its sound's address before anything the tap changed is drawn.
+      start: (build, config) => {
+        if (players) return platform.mediaSession.start(build, config);
+        return platform.loadAudioPlayers().then((loaded) => {
+          players = loaded;
+          return platform.mediaSession.start(build, config);
+        });
       },
     },
     makeHandler: (owner, startIndex, rows) => {
