@@ -3,6 +3,11 @@
  * down until it covers the whole target, drawn over the target's picture, and fades out once the
  * pointer is lifted. A touch that turns into a scroll within its first 80 ms shows none. The target must
  * be positioned and clip its content; the circle removes itself once it has faded.
+ *
+ * A target whose tap starts work the screen must not slow down (a sound's start) asks for a still
+ * ripple: the circle stands at its full size at once and fades only a while after the lift. A running
+ * animation has every frame restyle it and recompute the page's intersection observers, on the main
+ * thread the tap's work needs.
  */
 import type { PointerEvent } from 'react';
 import './tapRipple.css';
@@ -12,13 +17,19 @@ export const touchRippleDelayMs = 80;
 
 const endEvents = ['pointerup', 'pointercancel', 'pointerleave'] as const;
 
-export function startTapRipple(event: PointerEvent<HTMLElement>): void {
+export interface TapRippleOptions {
+  /** Shows the circle grown at once and starts its fading this long after the lift. */
+  readonly stillForMs?: number;
+}
+
+export function startTapRipple(event: PointerEvent<HTMLElement>, options: TapRippleOptions = {}): void {
   if (event.button !== 0) return;
   const target = event.currentTarget;
   const { clientX, clientY } = event;
   let ripple: HTMLElement | undefined;
+  const { stillForMs } = options;
   const show = () => {
-    ripple = addRipple(target, clientX, clientY);
+    ripple = addRipple(target, clientX, clientY, stillForMs !== undefined);
   };
   const timer = event.pointerType === 'touch' ? window.setTimeout(show, touchRippleDelayMs) : undefined;
   if (timer === undefined) show();
@@ -28,19 +39,22 @@ export function startTapRipple(event: PointerEvent<HTMLElement>): void {
     window.clearTimeout(timer);
     // a tap quicker than the delay still shows its ripple; a touch that became a scroll shows none
     if (!ripple && ended.type === 'pointerup') show();
-    if (ripple) fadeOut(ripple);
+    const shown = ripple;
+    if (!shown) return;
+    if (stillForMs === undefined) fadeOut(shown);
+    else window.setTimeout(() => fadeOut(shown), stillForMs);
   };
   for (const type of endEvents) target.addEventListener(type, end);
 }
 
-function addRipple(target: HTMLElement, clientX: number, clientY: number): HTMLElement {
+function addRipple(target: HTMLElement, clientX: number, clientY: number, still: boolean): HTMLElement {
   const box = target.getBoundingClientRect();
   const x = Math.round(clientX - box.left);
   const y = Math.round(clientY - box.top);
   // a circle around the starting point that reaches the farthest corner
   const size = Math.hypot(Math.max(x, box.width - x) * 2 + 2, Math.max(y, box.height - y) * 2 + 2);
   const ripple = document.createElement('span');
-  ripple.className = 'tap-ripple';
+  ripple.className = still ? 'tap-ripple tap-ripple-still' : 'tap-ripple';
   ripple.style.width = ripple.style.height = `${size}px`;
   ripple.style.left = `${x - size / 2}px`;
   ripple.style.top = `${y - size / 2}px`;

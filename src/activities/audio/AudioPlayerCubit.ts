@@ -45,8 +45,8 @@ export interface AudioPlayerCubitDependencies {
   /** The notification's pictures. */
   readonly artwork: ArtworkReader;
   /**
-   * Settles once the sound's start has had the main thread; the notification's picture waits for it.
-   * At once when absent.
+   * Settles once the sound has started and the main thread is free; the notification's picture waits
+   * for it. At once when absent.
    */
   readonly afterPlaybackStart?: () => Promise<void>;
 }

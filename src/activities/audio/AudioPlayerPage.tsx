@@ -96,9 +96,12 @@ function AudioListCubits(props: {
 const statusChanged = (previous: AudioPlayerState, next: AudioPlayerState) =>
   previous.activePlayerStatus !== next.activePlayerStatus || previous.tracksStatus !== next.tracksStatus;
 
-// a change of ownership alone leaves the body as it is; the rows follow it themselves
+// A change of ownership alone leaves the body as it is; the rows follow it themselves. Of the other
+// changes, only those of what the body draws (the load's progress and its failure) make it draw again:
+// the player's reports come many a second, and the first of them come while its sound starts.
 const bodyChanged = (previous: AudioPlayerState, next: AudioPlayerState) =>
-  previous.isOwner === next.isOwner || previous.tracksStatus !== next.tracksStatus;
+  (previous.isOwner === next.isOwner || previous.tracksStatus !== next.tracksStatus) &&
+  (previous.tracksStatus !== next.tracksStatus || previous.errorMessage !== next.errorMessage);
 
 function AudioPlayerContent({ settings }: { readonly settings: AudioPlayerSettings }) {
   const cubit = useAudioPlayerCubit();

@@ -7,7 +7,7 @@ import StopCircleOutlined from '@mui/icons-material/StopCircleOutlined';
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
-import { Fragment, memo, useCallback, useLayoutEffect, useRef } from 'react';
+import { Fragment, memo, useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 import type { KeyboardEvent, PointerEvent, RefObject } from 'react';
 import { useCubitState } from '#/core/cubitReact';
 import { startTapRipple } from '#/ui/tapRipple';
@@ -15,6 +15,7 @@ import type { MediaItem } from '#/platform/mediaSession/MediaItem';
 import { useAudioPlayerCubit } from './audioListCubits';
 import type { AudioPlayerState } from './AudioPlayerState';
 import { useLongPress } from './useLongPress';
+import './AudioTrackList.css';
 
 export interface AudioTrackListProps {
   readonly routeId: string;
@@ -22,6 +23,9 @@ export interface AudioTrackListProps {
   readonly firstRowRef: RefObject<HTMLDivElement | null>;
   readonly dividerColor: string;
 }
+
+/** A tap's ripple stands still this long after the lift: longer than a sound takes to start. */
+const rippleStillMs = 300;
 
 const rowsChanged = (previous: AudioPlayerState, next: AudioPlayerState) =>
   previous.queueIndex !== next.queueIndex ||
@@ -79,6 +83,13 @@ const RowDivider = memo(function RowDivider({ color }: { readonly color: string 
   return <Divider component="li" aria-hidden sx={{ mx: 2, borderColor: color }} />;
 });
 
+const titleSx = { minWidth: 0, flex: 1 } as const;
+const iconSx = { fontSize: 30, flex: 'none' } as const;
+const rowIcons = {
+  playing: <StopCircleOutlined aria-label="Playing" sx={iconSx} />,
+  idle: <PlayCircleOutlineRounded aria-label="Play" sx={iconSx} />,
+};
+
 interface TrackRowProps {
   readonly index: number;
   readonly item: MediaItem;
@@ -98,9 +109,17 @@ const TrackRow = memo(function TrackRow({
 }: TrackRowProps) {
   const onTap = () => onRowTap(index);
   const press = useLongPress(() => onLongPress(index), onTap);
-  const Icon = playing ? StopCircleOutlined : PlayCircleOutlineRounded;
+  // the same elements from build to build: a row whose icon flips draws only its icon anew
+  const title = useMemo(
+    () => (
+      <Typography variant="subtitle1" component="span" noWrap sx={titleSx}>
+        {rowTitle(item)}
+      </Typography>
+    ),
+    [item],
+  );
   const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
-    startTapRipple(event);
+    startTapRipple(event, { stillForMs: rippleStillMs });
     press.onPointerDown(event);
   };
   const onKeyDown = (event: KeyboardEvent) => {
@@ -108,37 +127,21 @@ const TrackRow = memo(function TrackRow({
     event.preventDefault();
     onTap();
   };
-  // our own light ripple: the row's tap is on the way to a sound, which should not wait for styles
+  // our own light ripple, still while the sound starts: the row's tap is on the way to a sound, which
+  // should wait neither for styles nor for an animation's frames
   return (
-    <Box
+    <div
       ref={rowRef}
       role="button"
       tabIndex={0}
+      className="audio-track-row"
       data-playing={playing ? '' : undefined}
       {...press}
       onPointerDown={onPointerDown}
       onKeyDown={onKeyDown}
-      sx={{
-        position: 'relative',
-        overflow: 'hidden',
-        display: 'flex',
-        alignItems: 'center',
-        width: '100%',
-        minHeight: 56,
-        px: 2,
-        gap: 2,
-        justifyContent: 'space-between',
-        cursor: 'pointer',
-        userSelect: 'none',
-        WebkitUserSelect: 'none',
-        WebkitTouchCallout: 'none',
-        WebkitTapHighlightColor: 'transparent',
-      }}
     >
-      <Typography variant="subtitle1" component="span" noWrap sx={{ minWidth: 0, flex: 1 }}>
-        {rowTitle(item)}
-      </Typography>
-      <Icon aria-label={playing ? 'Playing' : 'Play'} sx={{ fontSize: 30, flex: 'none' }} />
-    </Box>
+      {title}
+      {playing ? rowIcons.playing : rowIcons.idle}
+    </div>
   );
 });

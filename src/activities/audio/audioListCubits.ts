@@ -10,14 +10,43 @@ import type { AudioPlayers } from '#/platform/audioPlayer/contract';
 import { CloudFolderStore } from '#/store/CloudFolderStore';
 import type { CoachMarkOverlay } from '#/ui/coachMark/CoachMarkOverlay';
 import { ArtworkReader } from './ArtworkReader';
+import type { AudioHandlerHolder } from './AudioHandlerHolder';
 import type { AudioListServices } from './AudioListServices';
 import { AudioPlaybackHandler } from './AudioPlaybackHandler';
 import { AudioPlayerCubit } from './AudioPlayerCubit';
 import type { PlayerOwner } from './AudioPlayerCubit';
 import { OnboardingCubit } from './OnboardingCubit';
 
-/** The notification's picture waits for an idle moment after a sound starts, at most this long. */
+/**
+ * The notification's picture waits until the sound is heard and then for an idle moment, at most this
+ * long each: until the element plays, its loading needs the main thread, which the picture would take.
+ */
 const artworkWaitMs = 1000;
+
+/** Settles once the held handler reports its sound playing, or after `limitMs`. */
+export function soundHeard(holder: AudioHandlerHolder, limitMs: number): Promise<void> {
+  const handler = holder.handler;
+  if (!handler) return Promise.resolve();
+  return new Promise((resolve) => {
+    const heard = () => {
+      const { playing, processingState } = handler.playbackState.value;
+      return playing && processingState === 'ready';
+    };
+    if (heard()) {
+      resolve();
+      return;
+    }
+    const done = () => {
+      clearTimeout(limit);
+      stop();
+      resolve();
+    };
+    const limit = setTimeout(done, limitMs);
+    const stop = handler.playbackState.listen(() => {
+      if (heard()) done();
+    });
+  });
+}
 
 export const AudioPlayerCubitContext = createCubitContext<AudioPlayerCubit>('AudioPlayerCubit');
 export const OnboardingCubitContext = createCubitContext<OnboardingCubit>('OnboardingCubit');
@@ -44,9 +73,14 @@ export function makeAudioPlayerCubit(
     owner: args.owner,
     holder,
     mediaSession: {
-      start: async (build, config) => {
-        players = await platform.loadAudioPlayers();
-        return platform.mediaSession.start(build, config);
+      // Once loaded, the session starts in the tap's own task: the handler it builds gives the element
+      // its sound's address before anything the tap changed is drawn.
+      start: (build, config) => {
+        if (players) return platform.mediaSession.start(build, config);
+        return platform.loadAudioPlayers().then((loaded) => {
+          players = loaded;
+          return platform.mediaSession.start(build, config);
+        });
       },
     },
     makeHandler: (owner, startIndex, rows) => {
@@ -57,7 +91,10 @@ export function makeAudioPlayerCubit(
     applicationId: args.applicationId,
     log,
     artwork: new ArtworkReader(platform),
-    afterPlaybackStart: () => nextIdlePeriod(artworkWaitMs),
+    afterPlaybackStart: async () => {
+      await soundHeard(holder, artworkWaitMs);
+      await nextIdlePeriod(artworkWaitMs);
+    },
   });
 }
 

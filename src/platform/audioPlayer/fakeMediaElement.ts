@@ -15,7 +15,7 @@ export class FakeMediaElement implements MediaElementLike {
   /** False: `play` is refused as a browser refuses playing without the user's activation. */
   allowPlay = true;
 
-  src = '';
+  private address = '';
   preload = '';
   readyState = 0;
   error: { code: number; message: string } | null = null;
@@ -28,6 +28,16 @@ export class FakeMediaElement implements MediaElementLike {
   private endTimer: ReturnType<typeof setTimeout> | undefined;
   private loadCount = 0;
   private readonly listeners = new Map<string, Set<() => void>>();
+
+  get src(): string {
+    return this.address;
+  }
+
+  /** Setting an address loads it, as a real element's load algorithm does. */
+  set src(address: string) {
+    this.address = address;
+    this.load();
+  }
 
   get currentTime(): number {
     if (this.startedAt === undefined) return this.basePosition;
@@ -84,14 +94,14 @@ export class FakeMediaElement implements MediaElementLike {
     this.error = null;
     this.duration = Number.NaN;
     this.basePosition = 0;
-    if (this.src === '') return;
-    this.loads.push(this.src);
+    if (this.address === '') return;
+    this.loads.push(this.address);
     // answered unless a later load replaced this one
     if (this.autoLoad) queueMicrotask(() => load === this.loadCount && this.answerLoad());
   }
 
   removeAttribute(name: string): void {
-    if (name === 'src') this.src = '';
+    if (name === 'src') this.address = '';
   }
 
   addEventListener(type: string, listener: () => void): void {

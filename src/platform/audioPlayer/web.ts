@@ -333,8 +333,8 @@ class WebAudioPlayer<T> implements AudioPlayer<T> {
     });
     this.processingState = 'loading';
     this.element.preload = 'auto';
+    // setting the address starts the element's load; a load() on top would only start it over
     this.element.src = address;
-    this.element.load();
     this.element.playbackRate = this.speed.value;
     this.startWhileLoading();
     announceLoad();
@@ -368,7 +368,8 @@ class WebAudioPlayer<T> implements AudioPlayer<T> {
     if (pending.positionMs > 0) this.element.currentTime = pending.positionMs / 1000;
     this.setProcessingState(this.element.readyState >= haveFutureData ? 'ready' : 'buffering');
     pending.resolve(this.durationMs.value);
-    if (this.playing.value) void this.startElement();
+    // a load from the start asked the element to play already
+    if (this.playing.value && this.element.paused) void this.startElement();
   }
 
   private onCanPlay(): void {
