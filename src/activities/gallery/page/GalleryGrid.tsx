@@ -5,12 +5,16 @@
  * keeps a few dozen tiles in the page. While a next page loads, a progress indicator stands under it.
  */
 import CircularProgress from '@mui/material/CircularProgress';
-import { useCallback, useLayoutEffect } from 'react';
+import { useTheme } from '@mui/material/styles';
+import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import type { ReactNode } from 'react';
 import { galleryColumnCount } from '#/activities/gallery/computePageSize';
 import type { GalleryScrollController } from './GalleryScrollController';
 import { progressIndicatorSize, progressThickness } from './progressThickness';
+import { hoverFreeScrolling } from './hoverFreeScrolling';
+import { PictureLoadPacing } from './PictureLoadPacing';
 import { PullToRefresh } from './PullToRefresh';
+import { prepareSpinnerImage } from './spinnerImage';
 import { useScrollViewport } from './useScrollViewport';
 import { contentHeight, rowTop, visibleRows } from './visibleRows';
 
@@ -49,6 +53,14 @@ export function GalleryGrid({ refresh, scroll, itemCount, buildItem, loadingMore
   useLayoutEffect(() => scroll.setContentHeight(height), [scroll, height]);
   const scrollElement = useCallback(() => scroll.element, [scroll]);
   const attachScroller = useCallback((element: HTMLDivElement | null) => scroll.attach(element), [scroll]);
+  // the tiles' loading rings, drawn once in the colour they show in
+  const ringColor = useTheme().palette.primary.main;
+  useEffect(() => prepareSpinnerImage(ringColor), [ringColor]);
+  const content = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const scroller = scroll.element;
+    return scroller && content.current ? hoverFreeScrolling(scroller, content.current) : undefined;
+  }, [scroll]);
   const rows = Array.from({ length: end - first }, (_, offset) => first + offset);
 
   return (
@@ -65,28 +77,30 @@ export function GalleryGrid({ refresh, scroll, itemCount, buildItem, loadingMore
               scrollbarWidth: 'none',
             }}
           >
-            <div style={{ position: 'relative', height }}>
-              {rows.map((row) => (
-                <div
-                  key={row}
-                  style={{
-                    position: 'absolute',
-                    top: 0,
-                    left: 0,
-                    right: 0,
-                    height: layout.rowHeight,
-                    transform: `translateY(${rowTop(row, layout)}px)`,
-                    display: 'grid',
-                    gridTemplateColumns: `repeat(${galleryColumnCount}, 1fr)`,
-                    columnGap: gridSpacing,
-                  }}
-                >
-                  {Array.from(
-                    { length: Math.min(galleryColumnCount, itemCount - row * galleryColumnCount) },
-                    (_, column) => buildItem(row * galleryColumnCount + column),
-                  )}
-                </div>
-              ))}
+            <div ref={content} style={{ position: 'relative', height }}>
+              <PictureLoadPacing value={scroll.pace.whenCalm}>
+                {rows.map((row) => (
+                  <div
+                    key={row}
+                    style={{
+                      position: 'absolute',
+                      top: 0,
+                      left: 0,
+                      right: 0,
+                      height: layout.rowHeight,
+                      transform: `translateY(${rowTop(row, layout)}px)`,
+                      display: 'grid',
+                      gridTemplateColumns: `repeat(${galleryColumnCount}, 1fr)`,
+                      columnGap: gridSpacing,
+                    }}
+                  >
+                    {Array.from(
+                      { length: Math.min(galleryColumnCount, itemCount - row * galleryColumnCount) },
+                      (_, column) => buildItem(row * galleryColumnCount + column),
+                    )}
+                  </div>
+                ))}
+              </PictureLoadPacing>
             </div>
           </div>
         </PullToRefresh>

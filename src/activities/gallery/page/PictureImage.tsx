@@ -5,9 +5,10 @@
  */
 import ErrorIcon from '@mui/icons-material/Error';
 import { useTheme } from '@mui/material/styles';
-import { useState } from 'react';
+import { useContext, useState } from 'react';
 import type { GalleryPicture } from '#/activities/gallery/GalleryPicture';
 import { useGalleryServices } from '#/app/providers/GalleryServicesContext';
+import { PictureLoadPacing } from './PictureLoadPacing';
 import { TileProgress } from './TileProgress';
 import { usePictureLoad } from './usePictureLoad';
 
@@ -23,7 +24,7 @@ type Decoding = 'pending' | 'decoded' | 'broken';
 export function PictureImage({ picture, heroTag, fit }: PictureImageProps) {
   const { imageCache } = useGalleryServices();
   const theme = useTheme();
-  const load = usePictureLoad(picture.image, imageCache);
+  const load = usePictureLoad(picture.image, imageCache, useContext(PictureLoadPacing));
   const [decoding, setDecoding] = useState<{ url: string; state: Decoding }>({ url: '', state: 'pending' });
   const objectUrl = load.kind === 'loaded' ? load.objectUrl : undefined;
   const decoded = objectUrl !== undefined && decoding.url === objectUrl ? decoding.state : 'pending';

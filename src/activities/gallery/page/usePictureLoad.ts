@@ -13,6 +13,11 @@ export type PictureLoad =
   | { readonly kind: 'failed' };
 
 const waiting: PictureLoad = { kind: 'loading', fraction: undefined };
+/**
+ * Why a load stops: one reason for all of them. An abort without a reason makes a new DOMException,
+ * which takes in the whole stack of the view that is leaving, and a fast scroll leaves dozens a second.
+ */
+const viewGone = new DOMException('The picture is no longer shown', 'AbortError');
 const progressStep = 0.05;
 
 /** The share of the expected bytes received, when the answer announced how many. */
@@ -30,7 +35,12 @@ export function movesRing(shown: number | undefined, next: number | undefined): 
   return next - shown >= progressStep || (next === 1 && shown !== 1);
 }
 
-export function usePictureLoad(image: ImageSource, cache: Pick<ImageCache, 'load'>): PictureLoad {
+/** `whenReady`, when given, holds the load back until it resolves (see PictureLoadPacing). */
+export function usePictureLoad(
+  image: ImageSource,
+  cache: Pick<ImageCache, 'load'>,
+  whenReady?: (signal: AbortSignal) => Promise<void>,
+): PictureLoad {
   const [load, setLoad] = useState<{ url: string; state: PictureLoad }>({ url: image.url, state: waiting });
   useEffect(() => {
     const controller = new AbortController();
@@ -40,8 +50,8 @@ export function usePictureLoad(image: ImageSource, cache: Pick<ImageCache, 'load
     };
     show(waiting);
     let shownFraction: number | undefined;
-    image
-      .load(cache, {
+    const start = () =>
+      image.load(cache, {
         signal: controller.signal,
         onProgress: ({ loaded, expected }) => {
           const fraction = loadedFraction(loaded, expected);
@@ -49,22 +59,22 @@ export function usePictureLoad(image: ImageSource, cache: Pick<ImageCache, 'load
           shownFraction = fraction;
           show({ kind: 'loading', fraction });
         },
-      })
-      .then(
-        (loaded) => {
-          if (controller.signal.aborted) loaded.revoke();
-          else {
-            revoke = () => loaded.revoke();
-            show({ kind: 'loaded', objectUrl: loaded.objectUrl });
-          }
-        },
-        () => show({ kind: 'failed' }),
-      );
+      });
+    (whenReady ? whenReady(controller.signal).then(start) : start()).then(
+      (loaded) => {
+        if (controller.signal.aborted) loaded.revoke();
+        else {
+          revoke = () => loaded.revoke();
+          show({ kind: 'loaded', objectUrl: loaded.objectUrl });
+        }
+      },
+      () => show({ kind: 'failed' }),
+    );
     return () => {
-      controller.abort();
+      controller.abort(viewGone);
       revoke?.();
     };
-  }, [image, cache]);
+  }, [image, cache, whenReady]);
   // the state of an earlier picture is never shown for a new one
   return load.url === image.url ? load.state : waiting;
 }
