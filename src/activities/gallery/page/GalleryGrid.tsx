@@ -6,7 +6,7 @@
  */
 import CircularProgress from '@mui/material/CircularProgress';
 import { useTheme } from '@mui/material/styles';
-import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import { Fragment, useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import type { ReactNode } from 'react';
 import { galleryColumnCount } from '#/activities/gallery/computePageSize';
 import type { GalleryScrollController } from './GalleryScrollController';
@@ -16,7 +16,7 @@ import { PictureLoadPacing } from './PictureLoadPacing';
 import { PullToRefresh } from './PullToRefresh';
 import { prepareSpinnerImage } from './spinnerImage';
 import { useScrollViewport } from './useScrollViewport';
-import { contentHeight, rowTop, visibleRows } from './visibleRows';
+import { contentHeight, rowTop, slotCount, visibleRows } from './visibleRows';
 
 export const gridSpacing = 4;
 /** Rows kept beyond each edge of the screen, so that a fling never shows an empty row. */
@@ -27,6 +27,7 @@ export interface GalleryGridProps {
   /** The page's hold on the scroll container: it jumps it to the top and listens to its position. */
   readonly scroll: GalleryScrollController;
   readonly itemCount: number;
+  /** The tile of a cell; the grid keys it by its place in the window of rows, not by its index. */
   readonly buildItem: (index: number) => ReactNode;
   readonly loadingMore: boolean;
 }
@@ -49,6 +50,7 @@ export function GalleryGrid({ refresh, scroll, itemCount, buildItem, loadingMore
     return `${first}:${end}`;
   });
   const [first = 0, end = 0] = shown.split(':').map(Number);
+  const slots = useScrollViewport(scroll, ({ height }) => slotCount(height, layout));
   const height = contentHeight(layout);
   useLayoutEffect(() => scroll.setContentHeight(height), [scroll, height]);
   const scrollElement = useCallback(() => scroll.element, [scroll]);
@@ -81,7 +83,7 @@ export function GalleryGrid({ refresh, scroll, itemCount, buildItem, loadingMore
               <PictureLoadPacing value={scroll.pace.whenCalm}>
                 {rows.map((row) => (
                   <div
-                    key={row}
+                    key={row % slots}
                     style={{
                       position: 'absolute',
                       top: 0,
@@ -96,7 +98,9 @@ export function GalleryGrid({ refresh, scroll, itemCount, buildItem, loadingMore
                   >
                     {Array.from(
                       { length: Math.min(galleryColumnCount, itemCount - row * galleryColumnCount) },
-                      (_, column) => buildItem(row * galleryColumnCount + column),
+                      (_, column) => (
+                        <Fragment key={column}>{buildItem(row * galleryColumnCount + column)}</Fragment>
+                      ),
                     )}
                   </div>
                 ))}

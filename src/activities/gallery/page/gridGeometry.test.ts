@@ -4,7 +4,7 @@ import { triggersNextPage } from './paginationTrigger';
 import { indicatorOffset, pullState } from './PullToRefresh';
 import { restartsGallery } from './screenSize';
 import { loadedFraction, movesRing } from './usePictureLoad';
-import { contentHeight, rowTop, visibleRows } from './visibleRows';
+import { contentHeight, rowTop, slotCount, visibleRows } from './visibleRows';
 
 const layout = { rowCount: 334, rowHeight: 100, gap: 4, overscan: 2 };
 
@@ -28,6 +28,19 @@ describe('the rows that exist', () => {
   it('rows stand a gap apart, with no gap after the last one', () => {
     expect(rowTop(3, layout)).toBe(312);
     expect(contentHeight({ ...layout, rowCount: 3 })).toBe(308);
+  });
+
+  it.each([
+    ['rows as high as the screen', 915, { ...layout, rowHeight: 911 }],
+    ['a phone screen of small rows', 915, { ...layout, rowHeight: 134.67 }],
+    ['rows that do not divide the screen', 700, { ...layout, rowHeight: 99.5 }],
+  ])('%s: no two rows of a window share an element', (_, height, rows) => {
+    const slots = slotCount(height, rows);
+    for (let scrollTop = 0; scrollTop < 5000; scrollTop += 7.25) {
+      const { first, end } = visibleRows(scrollTop, height, rows);
+      const taken = new Set(Array.from({ length: end - first }, (_, i) => (first + i) % slots));
+      expect(taken.size).toBe(end - first);
+    }
   });
 
   it('three square cells and two gaps of 4 fill the width', () => {
