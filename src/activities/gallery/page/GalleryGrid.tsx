@@ -16,7 +16,7 @@ import { PictureLoadPacing } from './PictureLoadPacing';
 import { PullToRefresh } from './PullToRefresh';
 import { prepareSpinnerImage } from './spinnerImage';
 import { useScrollViewport } from './useScrollViewport';
-import { contentHeight, rowTop, slotCount, visibleRows } from './visibleRows';
+import { contentHeight, rowTop, slotCount, slotWindow, visibleRows } from './visibleRows';
 
 export const gridSpacing = 4;
 /** Rows kept beyond each edge of the screen, so that a fling never shows an empty row. */
@@ -45,12 +45,12 @@ export function GalleryGrid({ refresh, scroll, itemCount, buildItem, loadingMore
     gap: gridSpacing,
     overscan: overscanRows,
   };
+  const slots = useScrollViewport(scroll, ({ height }) => slotCount(height, layout));
   const shown = useScrollViewport(scroll, ({ scrollTop, height }) => {
-    const { first, end } = visibleRows(scrollTop, height, layout);
+    const { first, end } = slotWindow(visibleRows(scrollTop, height, layout), slots, layout.rowCount);
     return `${first}:${end}`;
   });
   const [first = 0, end = 0] = shown.split(':').map(Number);
-  const slots = useScrollViewport(scroll, ({ height }) => slotCount(height, layout));
   const height = contentHeight(layout);
   useLayoutEffect(() => scroll.setContentHeight(height), [scroll, height]);
   const scrollElement = useCallback(() => scroll.element, [scroll]);
@@ -63,6 +63,7 @@ export function GalleryGrid({ refresh, scroll, itemCount, buildItem, loadingMore
     const scroller = scroll.element;
     return scroller && content.current ? hoverFreeScrolling(scroller, content.current) : undefined;
   }, [scroll]);
+  // in the order of the rows, for the order of reading and of the keyboard
   const rows = Array.from({ length: end - first }, (_, offset) => first + offset);
 
   return (

@@ -47,3 +47,13 @@ export function slotCount(viewportHeight: number, layout: RowLayout): number {
   // a viewport cuts at most one row more than it holds whole, and the window adds the overscan
   return Math.ceil(viewportHeight / pitch) + 1 + 2 * layout.overscan;
 }
+
+/**
+ * The window widened to every element the grid keeps, when there are rows enough: a window that
+ * shrank by a row as the rows passed the screen's edges would take down a row's elements and build
+ * them again a frame later.
+ */
+export function slotWindow(window: RowWindow, slots: number, rowCount: number): RowWindow {
+  const end = Math.min(rowCount, Math.max(window.end, window.first + slots));
+  return { first: Math.max(0, Math.min(window.first, end - slots)), end };
+}
