@@ -149,9 +149,7 @@ function GalleryBody(props: {
       loadingMore={state instanceof GalleryLoadingMore}
       buildItem={(index) => {
         const picture = pictures[index];
-        return (
-          picture && <GalleryTile key={String(index)} picture={picture} index={index} onOpen={openViewer} />
-        );
+        return picture && <GalleryTile picture={picture} index={index} onOpen={openViewer} />;
       }}
     />
   );

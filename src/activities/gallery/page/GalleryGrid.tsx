@@ -5,14 +5,18 @@
  * keeps a few dozen tiles in the page. While a next page loads, a progress indicator stands under it.
  */
 import CircularProgress from '@mui/material/CircularProgress';
-import { useCallback, useLayoutEffect } from 'react';
+import { useTheme } from '@mui/material/styles';
+import { Fragment, useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import type { ReactNode } from 'react';
 import { galleryColumnCount } from '#/activities/gallery/computePageSize';
 import type { GalleryScrollController } from './GalleryScrollController';
 import { progressIndicatorSize, progressThickness } from './progressThickness';
+import { hoverFreeScrolling } from './hoverFreeScrolling';
+import { PictureLoadPacing } from './PictureLoadPacing';
 import { PullToRefresh } from './PullToRefresh';
+import { prepareSpinnerImage } from './spinnerImage';
 import { useScrollViewport } from './useScrollViewport';
-import { contentHeight, rowTop, visibleRows } from './visibleRows';
+import { contentHeight, rowTop, slotCount, slotWindow, visibleRows } from './visibleRows';
 
 export const gridSpacing = 4;
 /** Rows kept beyond each edge of the screen, so that a fling never shows an empty row. */
@@ -23,6 +27,7 @@ export interface GalleryGridProps {
   /** The page's hold on the scroll container: it jumps it to the top and listens to its position. */
   readonly scroll: GalleryScrollController;
   readonly itemCount: number;
+  /** The tile of a cell; the grid keys it by its place in the window of rows, not by its index. */
   readonly buildItem: (index: number) => ReactNode;
   readonly loadingMore: boolean;
 }
@@ -40,8 +45,9 @@ export function GalleryGrid({ refresh, scroll, itemCount, buildItem, loadingMore
     gap: gridSpacing,
     overscan: overscanRows,
   };
+  const slots = useScrollViewport(scroll, ({ height }) => slotCount(height, layout));
   const shown = useScrollViewport(scroll, ({ scrollTop, height }) => {
-    const { first, end } = visibleRows(scrollTop, height, layout);
+    const { first, end } = slotWindow(visibleRows(scrollTop, height, layout), slots, layout.rowCount);
     return `${first}:${end}`;
   });
   const [first = 0, end = 0] = shown.split(':').map(Number);
@@ -49,6 +55,15 @@ export function GalleryGrid({ refresh, scroll, itemCount, buildItem, loadingMore
   useLayoutEffect(() => scroll.setContentHeight(height), [scroll, height]);
   const scrollElement = useCallback(() => scroll.element, [scroll]);
   const attachScroller = useCallback((element: HTMLDivElement | null) => scroll.attach(element), [scroll]);
+  // the tiles' loading rings, drawn once in the colour they show in
+  const ringColor = useTheme().palette.primary.main;
+  useEffect(() => prepareSpinnerImage(ringColor), [ringColor]);
+  const content = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const scroller = scroll.element;
+    return scroller && content.current ? hoverFreeScrolling(scroller, content.current) : undefined;
+  }, [scroll]);
+  // in the order of the rows, for the order of reading and of the keyboard
   const rows = Array.from({ length: end - first }, (_, offset) => first + offset);
 
   return (
@@ -65,28 +80,32 @@ export function GalleryGrid({ refresh, scroll, itemCount, buildItem, loadingMore
               scrollbarWidth: 'none',
             }}
           >
-            <div style={{ position: 'relative', height }}>
-              {rows.map((row) => (
-                <div
-                  key={row}
-                  style={{
-                    position: 'absolute',
-                    top: 0,
-                    left: 0,
-                    right: 0,
-                    height: layout.rowHeight,
-                    transform: `translateY(${rowTop(row, layout)}px)`,
-                    display: 'grid',
-                    gridTemplateColumns: `repeat(${galleryColumnCount}, 1fr)`,
-                    columnGap: gridSpacing,
-                  }}
-                >
-                  {Array.from(
-                    { length: Math.min(galleryColumnCount, itemCount - row * galleryColumnCount) },
-                    (_, column) => buildItem(row * galleryColumnCount + column),
-                  )}
-                </div>
-              ))}
+            <div ref={content} style={{ position: 'relative', height }}>
+              <PictureLoadPacing value={scroll.pace.whenCalm}>
+                {rows.map((row) => (
+                  <div
+                    key={row % slots}
+                    style={{
+                      position: 'absolute',
+                      top: 0,
+                      left: 0,
+                      right: 0,
+                      height: layout.rowHeight,
+                      transform: `translateY(${rowTop(row, layout)}px)`,
+                      display: 'grid',
+                      gridTemplateColumns: `repeat(${galleryColumnCount}, 1fr)`,
+                      columnGap: gridSpacing,
+                    }}
+                  >
+                    {Array.from(
+                      { length: Math.min(galleryColumnCount, itemCount - row * galleryColumnCount) },
+                      (_, column) => (
+                        <Fragment key={column}>{buildItem(row * galleryColumnCount + column)}</Fragment>
+                      ),
+                    )}
+                  </div>
+                ))}
+              </PictureLoadPacing>
             </div>
           </div>
         </PullToRefresh>

@@ -4,6 +4,7 @@
  * grid's scroll container attaches itself through `attach`.
  */
 import type { GridScrollPosition } from './paginationTrigger';
+import { ScrollPace } from './ScrollPace';
 
 export interface ScrollViewport {
   readonly width: number;
@@ -23,6 +24,8 @@ export class GalleryScrollController {
   private previousOffset = 0;
   private readonly scrollListeners = new Set<(position: GridScrollPosition) => void>();
   private readonly viewportListeners = new Set<() => void>();
+  /** How fast the container scrolls: the tiles' loads wait while it is flung. */
+  readonly pace = new ScrollPace();
 
   /** The scroll container, once the grid shows. */
   get element(): HTMLDivElement | null {
@@ -33,6 +36,7 @@ export class GalleryScrollController {
     this.attached?.removeEventListener('scroll', this.onScroll);
     this.resizes?.disconnect();
     this.attached = element;
+    if (!element) this.pace.dispose();
     this.previousOffset = element?.scrollTop ?? 0;
     this.current = element
       ? { width: element.clientWidth, height: element.clientHeight, scrollTop: element.scrollTop }
@@ -90,6 +94,7 @@ export class GalleryScrollController {
       maxExtent: this.contentHeight - height,
     };
     this.previousOffset = offset;
+    this.pace.noteScroll(offset, height);
     this.current = { ...this.current, height, scrollTop: offset };
     this.onViewportChange();
     for (const listener of [...this.scrollListeners]) listener(position);

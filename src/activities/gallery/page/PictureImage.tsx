@@ -7,10 +7,11 @@
  */
 import ErrorIcon from '@mui/icons-material/Error';
 import { useTheme } from '@mui/material/styles';
-import { useState } from 'react';
+import { useContext, useState } from 'react';
 import './PictureImage.css';
 import type { GalleryPicture } from '#/activities/gallery/GalleryPicture';
 import { useGalleryServices } from '#/app/providers/GalleryServicesContext';
+import { PictureLoadPacing } from './PictureLoadPacing';
 import { TileProgress } from './TileProgress';
 import { usePictureLoad } from './usePictureLoad';
 
@@ -24,7 +25,10 @@ export interface PictureImageProps {
 export function PictureImage({ picture, heroTag, fit }: PictureImageProps) {
   const { imageCache } = useGalleryServices();
   const theme = useTheme();
-  const load = usePictureLoad(picture.image, imageCache, { decoded: true });
+  const load = usePictureLoad(picture.image, imageCache, {
+    decoded: true,
+    whenReady: useContext(PictureLoadPacing),
+  });
   // an image element may still refuse bytes that decoded apart from it
   const [broken, setBroken] = useState<string | undefined>(undefined);
   const objectUrl = load.kind === 'loaded' ? load.objectUrl : undefined;

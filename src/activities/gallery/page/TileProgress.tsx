@@ -1,5 +1,9 @@
-/** A circular progress indicator of stroke width 4: the share loaded when it is known, else spinning. */
+/**
+ * A circular progress indicator of stroke width 4: the share loaded when it is known, else spinning.
+ * A spinning ring names its colour, for the animated picture of spinnerImage to take its place.
+ */
 import type { CSSProperties } from 'react';
+import { ringColorAttribute } from './spinnerImage';
 import './TileProgress.css';
 
 export function TileProgress(props: { readonly fraction: number | undefined; readonly color: string }) {
@@ -9,7 +13,7 @@ export function TileProgress(props: { readonly fraction: number | undefined; rea
       className="tile-progress"
       role="progressbar"
       {...(fraction === undefined
-        ? { 'data-spinning': '' }
+        ? { 'data-spinning': '', [ringColorAttribute]: color }
         : { 'aria-valuenow': Math.round(fraction * 100) })}
       style={{ color, ...(fraction !== undefined && ({ '--tile-progress': fraction } as CSSProperties)) }}
     />

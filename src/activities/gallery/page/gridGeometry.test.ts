@@ -4,7 +4,7 @@ import { triggersNextPage } from './paginationTrigger';
 import { indicatorOffset, pullState } from './PullToRefresh';
 import { restartsGallery } from './screenSize';
 import { loadedFraction, movesRing } from './usePictureLoad';
-import { contentHeight, rowTop, visibleRows } from './visibleRows';
+import { contentHeight, rowTop, slotCount, slotWindow, visibleRows } from './visibleRows';
 
 const layout = { rowCount: 334, rowHeight: 100, gap: 4, overscan: 2 };
 
@@ -28,6 +28,30 @@ describe('the rows that exist', () => {
   it('rows stand a gap apart, with no gap after the last one', () => {
     expect(rowTop(3, layout)).toBe(312);
     expect(contentHeight({ ...layout, rowCount: 3 })).toBe(308);
+  });
+
+  it.each([
+    ['rows as high as the screen', 915, { ...layout, rowHeight: 911 }],
+    ['a phone screen of small rows', 915, { ...layout, rowHeight: 134.67 }],
+    ['rows that do not divide the screen', 700, { ...layout, rowHeight: 99.5 }],
+  ])('%s: every element holds one row of the window wherever it is', (_, height, rows) => {
+    const slots = slotCount(height, rows);
+    for (let scrollTop = 0; scrollTop < contentHeight(rows); scrollTop += 7.25) {
+      const shown = visibleRows(scrollTop, height, rows);
+      const { first, end } = slotWindow(shown, slots, rows.rowCount);
+      expect(first <= shown.first && end >= shown.end).toBe(true);
+      expect(end - first).toBe(slots);
+      const taken = new Set(Array.from({ length: end - first }, (_, i) => (first + i) % slots));
+      expect(taken.size).toBe(slots);
+    }
+  });
+
+  it('a grid of fewer rows than elements shows them all', () => {
+    const few = { ...layout, rowCount: 4 };
+    expect(slotWindow(visibleRows(0, 915, few), slotCount(915, few), few.rowCount)).toEqual({
+      first: 0,
+      end: 4,
+    });
   });
 
   it('three square cells and two gaps of 4 fill the width', () => {

@@ -13,6 +13,11 @@ export type PictureLoad =
   | { readonly kind: 'failed' };
 
 const waiting: PictureLoad = { kind: 'loading', fraction: undefined };
+/**
+ * Why a load stops: one reason for all of them. An abort without a reason makes a new DOMException,
+ * which takes in the whole stack of the view that is leaving, and a fast scroll leaves dozens a second.
+ */
+const viewGone = new DOMException('The picture is no longer shown', 'AbortError');
 const progressStep = 0.05;
 
 /** The share of the expected bytes received, when the answer announced how many. */
@@ -36,12 +41,14 @@ export interface PictureLoadOptions {
    * shows it in one change instead of inserting it first and showing it when it has been decoded.
    */
   readonly decoded?: boolean;
+  /** Holds the load back until it resolves (see PictureLoadPacing). */
+  readonly whenReady?: ((signal: AbortSignal) => Promise<void>) | undefined;
 }
 
 export function usePictureLoad(
   image: ImageSource,
   cache: Pick<ImageCache, 'load'>,
-  { decoded = false }: PictureLoadOptions = {},
+  { decoded = false, whenReady }: PictureLoadOptions = {},
 ): PictureLoad {
   const [load, setLoad] = useState<{ url: string; state: PictureLoad }>({ url: image.url, state: waiting });
   useEffect(() => {
@@ -59,8 +66,8 @@ export function usePictureLoad(
       if (frame !== undefined) cancelAnimationFrame(frame);
       frame = undefined;
     };
-    image
-      .load(cache, {
+    const start = () =>
+      image.load(cache, {
         signal: controller.signal,
         onProgress: ({ loaded, expected }) => {
           const fraction = loadedFraction(loaded, expected);
@@ -71,38 +78,38 @@ export function usePictureLoad(
             show({ kind: 'loading', fraction: shownFraction });
           });
         },
-      })
-      .then(
-        (loaded) => {
-          stopDrawing();
-          if (controller.signal.aborted) {
-            loaded.revoke();
-            return;
-          }
-          revoke = () => loaded.revoke();
-          const done: PictureLoad = { kind: 'loaded', objectUrl: loaded.objectUrl };
-          if (!decoded) {
-            show(done);
-            return;
-          }
-          const picture = new Image();
-          picture.src = loaded.objectUrl;
-          picture.decode().then(
-            () => show(done),
-            () => show({ kind: 'failed' }),
-          );
-        },
-        () => {
-          stopDrawing();
-          show({ kind: 'failed' });
-        },
-      );
+      });
+    (whenReady ? whenReady(controller.signal).then(start) : start()).then(
+      (loaded) => {
+        stopDrawing();
+        if (controller.signal.aborted) {
+          loaded.revoke();
+          return;
+        }
+        revoke = () => loaded.revoke();
+        const done: PictureLoad = { kind: 'loaded', objectUrl: loaded.objectUrl };
+        if (!decoded) {
+          show(done);
+          return;
+        }
+        const picture = new Image();
+        picture.src = loaded.objectUrl;
+        picture.decode().then(
+          () => show(done),
+          () => show({ kind: 'failed' }),
+        );
+      },
+      () => {
+        stopDrawing();
+        show({ kind: 'failed' });
+      },
+    );
     return () => {
-      controller.abort();
+      controller.abort(viewGone);
       stopDrawing();
       revoke?.();
     };
-  }, [image, cache, decoded]);
+  }, [image, cache, decoded, whenReady]);
   // the state of an earlier picture is never shown for a new one
   return load.url === image.url ? load.state : waiting;
 }

@@ -34,3 +34,26 @@ export function visibleRows(scrollTop: number, viewportHeight: number, layout: R
   const end = Math.min(rowCount, Math.ceil((top + viewportHeight) / pitch) + overscan);
   return { first, end: Math.max(first, end) };
 }
+
+/**
+ * How many row elements the grid keeps: as many as the largest window of rows a viewport of this
+ * height can show. Row n takes element n modulo this count, so that a row scrolling in takes over the
+ * elements of the row that scrolled out (its tiles get a new picture and a new place) instead of new
+ * elements being built and old ones taken down on every row a scroll passes.
+ */
+export function slotCount(viewportHeight: number, layout: RowLayout): number {
+  const pitch = layout.rowHeight + layout.gap;
+  if (pitch <= 0 || viewportHeight <= 0) return 1;
+  // a viewport cuts at most one row more than it holds whole, and the window adds the overscan
+  return Math.ceil(viewportHeight / pitch) + 1 + 2 * layout.overscan;
+}
+
+/**
+ * The window widened to every element the grid keeps, when there are rows enough: a window that
+ * shrank by a row as the rows passed the screen's edges would take down a row's elements and build
+ * them again a frame later.
+ */
+export function slotWindow(window: RowWindow, slots: number, rowCount: number): RowWindow {
+  const end = Math.min(rowCount, Math.max(window.end, window.first + slots));
+  return { first: Math.max(0, Math.min(window.first, end - slots)), end };
+}
