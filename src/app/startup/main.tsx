@@ -1,10 +1,10 @@
 /** The entry point: builds AppConfig and the start-up bundle, then runs the start sequence. */
-import { createRoot } from 'react-dom/client';
 import { initializeAds } from '#/ads/startup/initializeAds';
 import { buildAppConfig } from '#/config';
 import type { AppConfig } from '#/config';
 import { runStepsWhenIdle } from '#/core/idle';
 import { loadLaterFonts } from '#/app/fonts';
+import type { Root } from 'react-dom/client';
 import { createPlatform } from '#/platform/createPlatform';
 import { createPageFactories, preloadPages } from '#/app/pages/pageFactories';
 import { prefetchFirstScreenPictures } from '#/app/dashboard/prefetchFirstPictures';
@@ -16,6 +16,10 @@ import { startApp } from './startApp';
 import { StartupBundle } from '#/app/root/StartupBundle';
 
 export async function main(container: HTMLElement): Promise<void> {
+  // React's renderer comes with the entry's chunks but is imported on demand: a static import would run
+  // its module body, which makes error objects, within the entry module's evaluation (see src/main.tsx).
+  let createRoot: ((root: HTMLElement) => Root) | undefined;
+  const renderer = import('react-dom/client').then((loaded) => void (createRoot = loaded.createRoot));
   const platform = createPlatform();
   // Asked first, before any configuration value is built, so the preferences start loading at once.
   const bundle = new StartupBundle(() => platform.preferences.containsKey(''));
@@ -24,24 +28,30 @@ export async function main(container: HTMLElement): Promise<void> {
   await startApp(appConfig, bundle, services, {
     advertisingSteps: (config, context) => initializeAds(config, context, services.advertising),
     prefetchFirstFrame: prefetchFirstScreenPictures,
+    mountReady: renderer,
     mount: (config, startupBundle, appServices) => {
-      createRoot(container).render(
-        <RootAppView
-          appConfig={config}
-          bundle={startupBundle}
-          services={appServices}
-          pages={createPageFactories(appServices)}
-          deviceLocales={navigator.languages.map(parseLocaleTag)}
-        />,
-      );
-      // What later screens need, made ready while the first one waits for its first tap.
-      runStepsWhenIdle([
-        () => void loadLaterFonts(),
-        () => void preloadLaterViews(config),
-        ...config.activities.map((activity) => () => activity.prepare()),
-      ]);
+      if (!createRoot) throw new Error("The root view was mounted before React's renderer had loaded");
+      mountRoot(createRoot(container), config, startupBundle, appServices);
     },
   });
+}
+
+function mountRoot(root: Root, config: AppConfig, startupBundle: StartupBundle, appServices: Services): void {
+  root.render(
+    <RootAppView
+      appConfig={config}
+      bundle={startupBundle}
+      services={appServices}
+      pages={createPageFactories(appServices)}
+      deviceLocales={navigator.languages.map(parseLocaleTag)}
+    />,
+  );
+  // What later screens need, made ready while the first one waits for its first tap.
+  runStepsWhenIdle([
+    () => void loadLaterFonts(),
+    () => void preloadLaterViews(config),
+    ...config.activities.map((activity) => () => activity.prepare()),
+  ]);
 }
 
 /**
