@@ -8,12 +8,19 @@ import type { Root } from 'react-dom/client';
 import { createPlatform } from '#/platform/createPlatform';
 import { createPageFactories, preloadPages } from '#/app/pages/pageFactories';
 import { prefetchFirstScreenPictures } from '#/app/dashboard/prefetchFirstPictures';
+import { watchLaunchScreen } from '#/app/dashboard/launchScreen/launchScreenHandoff';
 import { parseLocaleTag } from '#/app/root/localeRule';
 import { pageErrorFallbackView } from '#/app/root/PageErrorBoundary';
 import { RootAppView } from '#/app/root/RootAppView';
 import { Services } from '#/app/services';
 import { startApp } from './startApp';
 import { StartupBundle } from '#/app/root/StartupBundle';
+
+/**
+ * The longest the page's launch screen stands over a first screen that has not taken it over: the main
+ * dashboard takes it over once its pictures are painted, which a slow device may take seconds to do.
+ */
+const launchScreenLimitMs = 8000;
 
 export async function main(container: HTMLElement): Promise<void> {
   // React's renderer comes with the entry's chunks but is imported on demand: a static import would run
@@ -30,6 +37,8 @@ export async function main(container: HTMLElement): Promise<void> {
     prefetchFirstFrame: prefetchFirstScreenPictures,
     mountReady: renderer,
     mount: (config, startupBundle, appServices) => {
+      // armed first: a root view that fails to come up leaves no launch screen over the page
+      watchLaunchScreen(container, launchScreenLimitMs);
       if (!createRoot) throw new Error("The root view was mounted before React's renderer had loaded");
       mountRoot(createRoot(container), config, startupBundle, appServices);
     },
