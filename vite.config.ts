@@ -4,8 +4,11 @@ import { defineConfig } from 'vite';
 import { packedAssetsPlugin } from './tools/packedAssetsPlugin.ts';
 import { packedPicturesPlugin } from './tools/packedPicturesPlugin.ts';
 import { firstFramePlugin } from './tools/firstFramePlugin.ts';
+import { launchScreenPlugin } from './tools/launchScreenPlugin.ts';
 
 const fontFile = /\.(woff2?|ttf|otf|eot)$/;
+const root = fileURLToPath(new URL('.', import.meta.url));
+const alias = { '#': fileURLToPath(new URL('./src', import.meta.url)) };
 
 export default defineConfig({
   plugins: [
@@ -18,8 +21,9 @@ export default defineConfig({
       // the browser side of the preferences, which start-up asks for at once
       modules: ['@capacitor/preferences/dist/esm/web.js'],
     }),
+    launchScreenPlugin(root, alias),
   ],
-  resolve: { alias: { '#': fileURLToPath(new URL('./src', import.meta.url)) } },
+  resolve: { alias },
   build: {
     outDir: 'dist',
     sourcemap: true,

@@ -5,9 +5,12 @@
  * AdMob native network, or an app without native units, shows the empty card.
  */
 import { lazy, Suspense, useCallback, useState } from 'react';
+import type { ReactNode } from 'react';
 import { useAppConfig } from '#/app/providers/AppConfigContext';
 import { argbToCss } from '#/config/records/Color';
 import type { NativeAdTileStyle } from '#/config/records/NativeAdTileStyle';
+import type { ColorScheme } from '#/config/themes/ColorScheme';
+import type { ThemeData } from '#/config/themes/ThemeData';
 import { nextIdlePeriod } from '#/core/idle';
 import { TileCard } from '#/ui/TileCard';
 import { useSendTileRemoved } from '#/ui/tileRemoval';
@@ -38,24 +41,36 @@ export function NativeAdCard({ tile }: NativeAdCardProps) {
   const [card] = useState(() =>
     pickNativeUnit(ads.nativeRegistry, tile.ownerSettings, removeFailedNativeTile),
   );
-  const appTheme = useAppConfig().appTheme;
-  // the theme of the dashboard's page
-  const scheme = (tile.ownerSettings.theme ?? appTheme).colorScheme;
+  const scheme = nativeAdCardScheme(tile, useAppConfig().appTheme);
+  return (
+    <NativeAdCardFrame tile={tile}>
+      {card && 'sdk' in ads && (
+        <Suspense fallback={<NativeAdCardPending color={argbToCss(scheme.secondary)} />}>
+          <NativeAdCardContent card={card} ads={ads} scheme={scheme} />
+        </Suspense>
+      )}
+    </NativeAdCardFrame>
+  );
+}
+
+/** The colours of the card: those of the theme of the dashboard's page. */
+export function nativeAdCardScheme(tile: NativeAdTileStyle, appTheme: ThemeData): ColorScheme {
+  return (tile.ownerSettings.theme ?? appTheme).colorScheme;
+}
+
+/** The card around the ad, whatever its state. */
+export function NativeAdCardFrame({ tile, children }: NativeAdCardProps & { readonly children?: ReactNode }) {
   return (
     <TileCard shape={tile.shape} padding={tile.padding}>
       <div data-native-ad-card="" style={adBoxStyle}>
-        {card && 'sdk' in ads && (
-          <Suspense fallback={<NativeAdCardPending color={argbToCss(scheme.secondary)} />}>
-            <NativeAdCardContent card={card} ads={ads} scheme={scheme} />
-          </Suspense>
-        )}
+        {children}
       </div>
     </TileCard>
   );
 }
 
 /** The card while its content is fetched: loading, as the ad will be until it answers. */
-function NativeAdCardPending({ color }: { readonly color: string }) {
+export function NativeAdCardPending({ color }: { readonly color: string }) {
   return (
     <div className="native-ad-card" data-native-ad="loading" data-native-ad-pending="">
       <NativeAdProgress color={color} />

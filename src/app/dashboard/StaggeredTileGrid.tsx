@@ -8,7 +8,8 @@
 import { memo, useRef } from 'react';
 import type { CellSpan, TileStyle } from '#/config/records/TileStyle';
 import type { PictureLoading } from '#/app/tiles/PictureTileView';
-import { TileView, tileKind } from '#/app/tiles/TileView';
+import { TileView } from '#/app/tiles/TileView';
+import { TileCellFrame } from './TileCellFrame';
 import { useFirstTilesMark } from './useFirstTilesMark';
 import { useMountedTileCount } from './mountedTileCount';
 import type { GridTiles } from './useRemovableTiles';
@@ -52,15 +53,9 @@ const TileCell = memo(function TileCell(props: {
   span: CellSpan;
   pictureLoading: PictureLoading;
 }) {
-  const { crossAxisCells, mainAxisCells } = props.span;
   return (
-    <div
-      data-tile-kind={tileKind(props.tile)}
-      data-cell-span={`${crossAxisCells}x${mainAxisCells}`}
-      className="tile-cell"
-      style={{ gridColumn: `span ${crossAxisCells}`, aspectRatio: `${crossAxisCells} / ${mainAxisCells}` }}
-    >
+    <TileCellFrame tile={props.tile} span={props.span}>
       <TileView tile={props.tile} pictureLoading={props.pictureLoading} />
-    </div>
+    </TileCellFrame>
   );
 });

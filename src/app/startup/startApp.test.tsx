@@ -73,6 +73,26 @@ describe('startApp', () => {
     ]);
   });
 
+  it.each([
+    ['the advertising start-up', ['renderer', 'advertising']],
+    ['the renderer', ['advertising', 'renderer']],
+  ] as const)('shows the root view once the later of the two has settled: %s', async (_, order) => {
+    const { services, bundle, config } = setUp();
+    const finish: Record<string, () => void> = {};
+    const settled = (name: string) => new Promise<void>((resolve) => (finish[name] = resolve));
+    const mount = vi.fn();
+    await startApp(config, bundle, services, {
+      mount,
+      advertisingSteps: () => settled('advertising'),
+      mountReady: settled('renderer'),
+    });
+    finish[order[0]]?.();
+    await new Promise((resolve) => setTimeout(resolve));
+    expect(mount).not.toHaveBeenCalled();
+    finish[order[1]]?.();
+    await vi.waitFor(() => expect(mount).toHaveBeenCalledTimes(1));
+  });
+
   it('asks for what the first frame fetches once crash reporting has started, before the advertising start-up', async () => {
     const { crashReports, services, bundle, config } = setUp();
     const steps: string[] = [];

@@ -21,6 +21,12 @@ export interface LaunchHooks {
    * which the first frame waits for; it starts fetches only and waits for none.
    */
   prefetchFirstFrame?: (config: AppConfig) => void;
+  /**
+   * Settles once what `mount` needs has loaded (React's renderer, fetched with the entry yet evaluated
+   * apart from it); waited for together with the advertising start-up, so that neither waits for the
+   * other to begin.
+   */
+  mountReady?: Promise<unknown>;
 }
 
 /** Silences the debug print, starts crash reporting with the app runner and sets its scope. */
@@ -39,8 +45,8 @@ export async function startApp(
       reportError: (error: unknown, hint: Record<string, unknown>) =>
         services.telemetry.reportError(error, hint),
     };
-    void startAdvertising(config, advertising, hooks.advertisingSteps).then(() =>
-      launchApp(config, bundle, services, hooks),
+    void Promise.all([startAdvertising(config, advertising, hooks.advertisingSteps), hooks.mountReady]).then(
+      () => launchApp(config, bundle, services, hooks),
     );
   });
   crashReports.setUser(config.crashReportSettings.userId);

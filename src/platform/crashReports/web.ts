@@ -6,6 +6,10 @@
  * start-up bundle carries no code for sessions, tracing or wrapped browser callbacks: uncaught errors
  * and unhandled rejections, the SDK's own breadcrumbs (clicks, requests, history, console), causes of
  * linked errors, duplicates dropped, known noise filtered, and the page address and user agent.
+ *
+ * The breadcrumb integrations wrap the console, fetch, history and every event listener added: each
+ * call of those through start-up would pay for a wrapper, React's root alone adds a hundred listeners.
+ * They are added once the first screen is up and the browser idle; errors are caught from the start.
  */
 import {
   addBreadcrumb,
@@ -24,6 +28,7 @@ import {
   setTags,
   setUser,
 } from '@sentry/browser';
+import { afterFirstScreen } from '#/platform/loadOnFirstUse';
 import type { CrashReports } from './contract';
 
 export const webCrashReports = {
@@ -36,8 +41,6 @@ export const webCrashReports = {
       stackParser: defaultStackParser,
       integrations: [
         eventFiltersIntegration(),
-        breadcrumbsIntegration(),
-        consoleIntegration(),
         globalHandlersIntegration(),
         linkedErrorsIntegration(),
         dedupeIntegration(),
@@ -53,6 +56,10 @@ export const webCrashReports = {
     });
     setCurrentClient(client);
     client.init();
+    void afterFirstScreen().then(() => {
+      client.addIntegration(breadcrumbsIntegration());
+      client.addIntegration(consoleIntegration());
+    });
     try {
       runner();
     } catch (error) {
