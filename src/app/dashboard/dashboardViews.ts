@@ -6,6 +6,7 @@ import { DashboardActivity } from '#/config/records/Activity';
 import type { Activity } from '#/config/records/Activity';
 import type { DashboardSettings } from '#/config/records/DashboardSettings';
 import type { ThemeData } from '#/config/themes/ThemeData';
+import { runStepsWhenIdle } from '#/core/idle';
 import { preloadableModule } from '#/core/preloadableModule';
 import { hasPageDrawer } from '#/app/frame/PageDrawerContext';
 
@@ -24,7 +25,8 @@ export function dashboardUsesMaterialUi(settings: DashboardSettings): boolean {
 
 /**
  * Loads the views of the dashboards that need Material UI and makes their Material UI themes, so that
- * opening one of them does neither. Only the dashboards' own settings are made for it.
+ * opening one of them does neither; then, one idle period at a time, inserts the style rules of their
+ * search app bars. Only the dashboards' own settings are made for it.
  */
 export async function prepareMaterialDashboards(
   activities: readonly Activity[],
@@ -36,4 +38,12 @@ export async function prepareMaterialDashboards(
     .filter(dashboardUsesMaterialUi);
   const views = await materialDashboardViews.preload();
   for (const settings of dashboards) views.muiThemeOf(settings.theme ?? appTheme);
+  const bars = views.distinctSearchAppBars(dashboards, (settings) => settings.theme ?? appTheme);
+  runStepsWhenIdle(
+    bars.map(
+      ({ settings, theme }) =>
+        () =>
+          views.warmUpSearchAppBarStyles(settings, theme),
+    ),
+  );
 }
