@@ -6,7 +6,6 @@ import { DashboardActivity } from '#/config/records/Activity';
 import type { Activity } from '#/config/records/Activity';
 import type { DashboardSettings } from '#/config/records/DashboardSettings';
 import type { ThemeData } from '#/config/themes/ThemeData';
-import { runStepsWhenIdle } from '#/core/idle';
 import { preloadableModule } from '#/core/preloadableModule';
 import { hasPageDrawer } from '#/app/frame/PageDrawerContext';
 
@@ -38,12 +37,7 @@ export async function prepareMaterialDashboards(
     .filter(dashboardUsesMaterialUi);
   const views = await materialDashboardViews.preload();
   for (const settings of dashboards) views.muiThemeOf(settings.theme ?? appTheme);
-  const bars = views.distinctSearchAppBars(dashboards, (settings) => settings.theme ?? appTheme);
-  runStepsWhenIdle(
-    bars.map(
-      ({ settings, theme }) =>
-        () =>
-          views.warmUpSearchAppBarStyles(settings, theme),
-    ),
+  void views.warmUpSearchAppBarsWhenIdle(
+    views.distinctSearchAppBars(dashboards, (settings) => settings.theme ?? appTheme),
   );
 }

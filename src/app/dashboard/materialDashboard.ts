@@ -4,4 +4,4 @@
  */
 export { MaterialFrameShell, muiThemeOf } from '#/app/frame/MaterialFrame';
 export { DashboardNestedScrollView } from './DashboardNestedScrollView';
-export { distinctSearchAppBars, warmUpSearchAppBarStyles } from './warmUpSearchAppBarStyles';
+export { distinctSearchAppBars, warmUpSearchAppBarsWhenIdle } from './warmUpSearchAppBarStyles';

@@ -59,12 +59,12 @@ function renderBar(settings: DashboardSettings, theme: ThemeData): void {
 }
 
 describe('warming up the search app bar styles', () => {
-  it('leaves the rules of the bar in the document, so that rendering the bar inserts none, and no elements', () => {
+  it('leaves the rules of the bar in the document, so that rendering the bar inserts none, and no elements', async () => {
     const settings = bonusSoundboards();
     const theme = themeOf(settings);
     const before = styleText();
     const children = document.body.childElementCount;
-    warmUpSearchAppBarStyles(settings, theme);
+    await warmUpSearchAppBarStyles(settings, theme);
     const warmed = styleText();
     expect(warmed.length).toBeGreaterThan(before.length);
     expect(document.body.childElementCount).toBe(children);

@@ -5,11 +5,14 @@
  * in the document, so that opening a dashboard with search only builds its elements.
  */
 import { ThemeProvider } from '@mui/material/styles';
-import { flushSync } from 'react-dom';
+import { startTransition, useEffect } from 'react';
+import type { ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
+import type { Root } from 'react-dom/client';
 import type { DashboardSettings } from '#/config/records/DashboardSettings';
 import type { ThemeData } from '#/config/themes/ThemeData';
 import { CubitProvider } from '#/core/cubitReact';
+import { nextIdlePeriod } from '#/core/idle';
 import { appBarElevationFromTheme } from '#/app/frame/appBarElevationFromTheme';
 import { appBarTitleView, showsBackButton } from '#/app/frame/buildPageAppBar';
 import { muiThemeOf } from '#/app/frame/MaterialFrame';
@@ -50,41 +53,65 @@ export function distinctSearchAppBars(
 /** Stands in for a drawer: the bar's leading button then shows, as it would on a pushed page. */
 const noDrawer = { open: () => undefined };
 
+/** Tells once its children are committed, and with them their style rules inserted. */
+function Committed({ onCommit, children }: { readonly onCommit: () => void; readonly children: ReactNode }) {
+  useEffect(onCommit, [onCommit]);
+  return children;
+}
+
 /**
  * Renders the search app bar of `settings` once into an element outside the document and takes it down
- * again; only the style rules it inserted stay. The bar goes without its actions and header bar, whose
- * views need the app around them, and without the language button. Out of any navigator, its leading
- * button shows as a drawer's, which is the same icon button as the back button.
+ * again; only the style rules it inserted stay. The render is a transition, which yields to input
+ * between its slices, so that only its commit is one long task. The bar goes without its actions and
+ * header bar, whose views need the app around them, and without the language button. Out of any
+ * navigator, its leading button shows as a drawer's, which is the same icon button as the back button.
  */
-export function warmUpSearchAppBarStyles(settings: DashboardSettings, theme: ThemeData): void {
-  const root = createRoot(document.createElement('div'));
+export function warmUpSearchAppBarStyles(settings: DashboardSettings, theme: ThemeData): Promise<void> {
   // a route of its own, which no navigator holds, takes the bar's back-request handler
   const route = new PageRoute(() => null);
-  try {
-    flushSync(() =>
-      root.render(
-        <ThemeProvider theme={muiThemeOf(theme)}>
-          <PageThemeContext.Provider value={theme}>
-            <RouteContext.Provider value={route}>
-              <PageDrawerContext.Provider value={showsBackButton(settings) ? noDrawer : null}>
-                <CubitProvider context={SearchBarCubitContext} create={() => new SearchBarCubit()}>
-                  <DashboardSearchAppBar
-                    barRef={{ current: null }}
-                    showBackButton={showsBackButton(settings)}
-                    titleView={appBarTitleView(settings, theme, false)}
-                    actions={[]}
-                    flexibleSpace={<DashboardHeaderArea height={headerAreaHeight} headerBar={undefined} />}
-                    elevation={appBarElevationFromTheme(theme)}
-                    onSearch={() => undefined}
-                  />
-                </CubitProvider>
-              </PageDrawerContext.Provider>
-            </RouteContext.Provider>
-          </PageThemeContext.Provider>
-        </ThemeProvider>,
+  let root: Root | undefined;
+  return new Promise<void>((committed) => {
+    const onCommit = () => committed();
+    // a bar that fails to render only misses its head start; the page reports the failure when it opens
+    const made = createRoot(document.createElement('div'), { onUncaughtError: onCommit });
+    root = made;
+    startTransition(() =>
+      made.render(
+        <Committed onCommit={onCommit}>
+          <ThemeProvider theme={muiThemeOf(theme)}>
+            <PageThemeContext.Provider value={theme}>
+              <RouteContext.Provider value={route}>
+                <PageDrawerContext.Provider value={showsBackButton(settings) ? noDrawer : null}>
+                  <CubitProvider context={SearchBarCubitContext} create={() => new SearchBarCubit()}>
+                    <DashboardSearchAppBar
+                      barRef={{ current: null }}
+                      showBackButton={showsBackButton(settings)}
+                      titleView={appBarTitleView(settings, theme, false)}
+                      actions={[]}
+                      flexibleSpace={<DashboardHeaderArea height={headerAreaHeight} headerBar={undefined} />}
+                      elevation={appBarElevationFromTheme(theme)}
+                      onSearch={() => undefined}
+                    />
+                  </CubitProvider>
+                </PageDrawerContext.Provider>
+              </RouteContext.Provider>
+            </PageThemeContext.Provider>
+          </ThemeProvider>
+        </Committed>,
       ),
     );
-  } finally {
-    root.unmount();
+  }).finally(() => root?.unmount());
+}
+
+/** How long a warm-up waits for the app to be idle before it runs anyway. */
+const idleWaitMs = 2000;
+
+/** Warms up the bars' styles one after another, each in an idle period of its own. */
+export async function warmUpSearchAppBarsWhenIdle(
+  bars: readonly { readonly settings: DashboardSettings; readonly theme: ThemeData }[],
+): Promise<void> {
+  for (const { settings, theme } of bars) {
+    await nextIdlePeriod(idleWaitMs);
+    await warmUpSearchAppBarStyles(settings, theme);
   }
 }
