@@ -24,7 +24,7 @@ import './tileGrid.css';
  * The header area's height. The bar's expanded height would follow the search opening and closing, but
  * it animates from 56 to 56, so it stays 56 and the bar is only as tall as its toolbar row.
  */
-const headerAreaHeight = 56;
+export const headerAreaHeight = 56;
 
 export interface DashboardNestedScrollViewProps {
   readonly settings: DashboardSettings;

@@ -24,7 +24,8 @@ export function dashboardUsesMaterialUi(settings: DashboardSettings): boolean {
 
 /**
  * Loads the views of the dashboards that need Material UI and makes their Material UI themes, so that
- * opening one of them does neither. Only the dashboards' own settings are made for it.
+ * opening one of them does neither; then, one idle period at a time, inserts the style rules of their
+ * search app bars. Only the dashboards' own settings are made for it.
  */
 export async function prepareMaterialDashboards(
   activities: readonly Activity[],
@@ -36,4 +37,7 @@ export async function prepareMaterialDashboards(
     .filter(dashboardUsesMaterialUi);
   const views = await materialDashboardViews.preload();
   for (const settings of dashboards) views.muiThemeOf(settings.theme ?? appTheme);
+  void views.warmUpSearchAppBarsWhenIdle(
+    views.distinctSearchAppBars(dashboards, (settings) => settings.theme ?? appTheme),
+  );
 }

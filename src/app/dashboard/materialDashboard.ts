@@ -4,3 +4,4 @@
  */
 export { MaterialFrameShell, muiThemeOf } from '#/app/frame/MaterialFrame';
 export { DashboardNestedScrollView } from './DashboardNestedScrollView';
+export { distinctSearchAppBars, warmUpSearchAppBarsWhenIdle } from './warmUpSearchAppBarStyles';
