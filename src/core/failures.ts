@@ -57,11 +57,15 @@ export function failureText(error: unknown): string {
   return String(error);
 }
 
-/** Waits for `work` at most `ms` milliseconds; past that, fails with a TimeoutError. */
-export function withTimeout<T>(work: Promise<T>, ms: number): Promise<T> {
+/** Waits for `work` at most `ms` milliseconds; past that, fails with `late()`, a TimeoutError unless told. */
+export function withTimeout<T>(
+  work: Promise<T>,
+  ms: number,
+  late: () => Error = () => new TimeoutError(`No answer within ${ms} ms`),
+): Promise<T> {
   let timer: ReturnType<typeof setTimeout> | undefined;
   const timeout = new Promise<never>((_resolve, reject) => {
-    timer = setTimeout(() => reject(new TimeoutError(`No answer within ${ms} ms`)), ms);
+    timer = setTimeout(() => reject(late()), ms);
   });
   return Promise.race([work, timeout]).finally(() => clearTimeout(timer));
 }

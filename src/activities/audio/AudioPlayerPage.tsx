@@ -100,8 +100,8 @@ const statusChanged = (previous: AudioPlayerState, next: AudioPlayerState) =>
 // changes, only those of what the body draws (the load's progress and its failure) make it draw again:
 // the player's reports come many a second, and the first of them come while its sound starts.
 const bodyChanged = (previous: AudioPlayerState, next: AudioPlayerState) =>
-  (previous.isOwner === next.isOwner || previous.tracksStatus !== next.tracksStatus) &&
-  (previous.tracksStatus !== next.tracksStatus || previous.errorMessage !== next.errorMessage);
+  previous.tracksStatus !== next.tracksStatus ||
+  (previous.isOwner === next.isOwner && previous.errorMessage !== next.errorMessage);
 
 function AudioPlayerContent({ settings }: { readonly settings: AudioPlayerSettings }) {
   const cubit = useAudioPlayerCubit();

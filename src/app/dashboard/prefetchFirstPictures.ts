@@ -4,9 +4,7 @@
  * end of the first render.
  */
 import type { AppConfig } from '#/config/records/AppConfig';
-import { DashboardActivity } from '#/config/records/Activity';
-import { PictureTileStyle } from '#/config/records/PictureTileStyle';
-import { resolveTiles } from '#/config/records/resolveTiles';
+import { initialDashboard, tilePictures } from './initialDashboard';
 import { firstScreenfulCount } from './mountedTileCount';
 
 /** The addresses of the pictures on the first screen of the app's first page, in tile order. */
@@ -14,18 +12,15 @@ export function firstScreenPictures(
   appConfig: AppConfig,
   viewport: { readonly width: number; readonly height: number },
 ): string[] {
-  const activity = appConfig.activities.find((candidate) => candidate.routeId === appConfig.initialRoute);
-  if (!(activity instanceof DashboardActivity)) return [];
-  const { settings } = activity;
-  const tiles = resolveTiles(settings, appConfig);
+  const dashboard = initialDashboard(appConfig);
+  if (!dashboard) return [];
+  const { settings, tiles } = dashboard;
   const count = firstScreenfulCount(
     tiles.map((tile) => tile.cellSpan),
     settings.columnCount,
     viewport,
   );
-  return tiles
-    .slice(0, count)
-    .flatMap((tile) => (tile instanceof PictureTileStyle && tile.image ? [tile.image.url] : []));
+  return tilePictures(tiles.slice(0, count));
 }
 
 export function prefetchFirstScreenPictures(appConfig: AppConfig): void {

@@ -34,6 +34,7 @@ import type { DownloadAnswer, Fetch } from './download';
 import { isDue } from './freshness';
 import type { CacheEntry, CacheFiles, IndexStore } from './IndexStore';
 import { SharedLoads } from './sharedLoads';
+import { withTimeout } from '#/core/failures';
 import { whenIdle } from '#/core/idle';
 
 const day = 24 * 60 * 60 * 1000;
@@ -80,11 +81,7 @@ export class StorageTimeoutError extends Error {
 }
 
 function within<T>(step: Promise<T>, ms: number, what: string): Promise<T> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const late = new Promise<never>((_, reject) => {
-    timer = setTimeout(() => reject(new StorageTimeoutError(`${what} did not answer within ${ms} ms`)), ms);
-  });
-  return Promise.race([step, late]).finally(() => clearTimeout(timer));
+  return withTimeout(step, ms, () => new StorageTimeoutError(`${what} did not answer within ${ms} ms`));
 }
 
 /** The files with every step bounded in time. */

@@ -5,10 +5,8 @@
  */
 import { renderToStaticMarkup } from 'react-dom/server';
 import { buildAppConfig } from '#/config/buildAppConfig';
-import { DashboardActivity } from '#/config/records/Activity';
 import type { AppConfig } from '#/config/records/AppConfig';
-import { PictureTileStyle } from '#/config/records/PictureTileStyle';
-import { resolveTiles } from '#/config/records/resolveTiles';
+import { initialDashboard, tilePictures } from '#/app/dashboard/initialDashboard';
 import { tileTargetAttribute } from '#/app/dashboard/tileTarget';
 import { firstTilesMark } from '#/app/dashboard/useFirstTilesMark';
 import { LaunchScreen, launchScreenTiles } from './LaunchScreen';
@@ -23,10 +21,9 @@ export interface LaunchScreenPage {
 }
 
 export function launchScreenPage(appConfig: AppConfig = buildAppConfig()): LaunchScreenPage | undefined {
-  const activity = appConfig.activities.find((candidate) => candidate.routeId === appConfig.initialRoute);
-  if (!(activity instanceof DashboardActivity)) return undefined;
-  const { settings } = activity;
-  const tiles = resolveTiles(settings, appConfig);
+  const dashboard = initialDashboard(appConfig);
+  if (!dashboard) return undefined;
+  const { settings, tiles } = dashboard;
   const rendered = renderToStaticMarkup(
     <LaunchScreen settings={settings} tiles={tiles} appTheme={appConfig.appTheme} />,
   );
@@ -36,8 +33,6 @@ export function launchScreenPage(appConfig: AppConfig = buildAppConfig()): Launc
     JSON.stringify(arg),
   );
   const script = `<script>(${launchScreenScript.toString()})(${args.join(', ')});</script>`;
-  const pictures = launchScreenTiles(settings, tiles).flatMap((tile) =>
-    tile instanceof PictureTileStyle && tile.image ? [tile.image.url] : [],
-  );
+  const pictures = tilePictures(launchScreenTiles(settings, tiles));
   return { markup: `${screen}${script}`, pictures };
 }
