@@ -7,7 +7,6 @@
 import type { CloudFolder } from '#/config/records/CloudFolder';
 import type { CloudStore } from '#/platform/cloudStore/contract';
 import type { ImageCache } from '#/platform/imageCache/contract';
-import { CloudFolderStore } from '#/store/CloudFolderStore';
 import type { StoreContext } from '#/store/StoreContext';
 import { galleryPageModule } from './galleryPageModule';
 
@@ -29,9 +28,11 @@ export function galleryPreparationSteps(
     () => void galleryPageModule.preload().catch(() => undefined),
     () => platform.cloudStore.prepare(),
     () => platform.imageCache.prepare(),
-    () => {
-      const projects = new Map(folders().map((folder) => [folder.storeOptions.senderId, folder]));
-      for (const folder of projects.values()) new CloudFolderStore(folder, platform).prepare();
-    },
+    // with the page's code, which has the store: the start-up code does without it
+    () =>
+      void galleryPageModule
+        .preload()
+        .then((page) => page.prepareCloudApps(folders(), platform))
+        .catch(() => undefined),
   ];
 }

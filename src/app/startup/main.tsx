@@ -52,7 +52,9 @@ export async function main(container: HTMLElement): Promise<void> {
 
 function mountRoot(root: Root, config: AppConfig, startupBundle: StartupBundle, appServices: Services): void {
   const galleryServices = galleryServicesOf(appServices);
-  appServices.navigationService.addTapPreparation((target) => startGalleryAtTap(target, galleryServices));
+  appServices.navigationService.addTapPreparation((target) =>
+    startGalleryAtTap(target, config.appTheme, galleryServices),
+  );
   root.render(
     <RootAppView
       appConfig={config}

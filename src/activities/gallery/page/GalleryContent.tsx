@@ -173,4 +173,5 @@ function hasPictureList(state: GalleryState): boolean {
   return 'pictures' in state;
 }
 
-export { startFirstPage } from './firstPageHeadStart';
+export { startGalleryPage } from './firstPageHeadStart';
+export { prepareCloudApps } from './prepareCloudApps';

@@ -6,7 +6,9 @@
  * opened leaves nothing running.
  */
 import type { CloudFolder } from '#/config/records/CloudFolder';
+import type { ThemeData } from '#/config/themes/ThemeData';
 import { valueEquals } from '#/core/equality';
+import { muiThemeOf } from '#/app/frame/MaterialFrame';
 import type { GalleryCubit } from '#/activities/gallery/GalleryCubit';
 import type { ScreenSize } from '#/activities/gallery/computePageSize';
 import type { GalleryServices } from '#/app/providers/GalleryServicesContext';
@@ -28,6 +30,16 @@ interface HeldStart extends StartedFirstPage {
 }
 
 let held: HeldStart | undefined;
+
+/**
+ * Starts loading the first page of a gallery for the current screen (an earlier unclaimed start ends),
+ * and makes the Material UI theme of its frame in a task of its own, after the listing's request has
+ * been sent and while the tap's frame is painted, rather than in the task that renders the page.
+ */
+export function startGalleryPage(folder: CloudFolder, theme: ThemeData, services: GalleryServices): void {
+  startFirstPage(folder, services);
+  setTimeout(() => muiThemeOf(theme));
+}
 
 /** Starts loading the first page of `folder` for the current screen; an earlier unclaimed start ends. */
 export function startFirstPage(folder: CloudFolder, services: GalleryServices): void {
