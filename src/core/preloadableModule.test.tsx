@@ -41,14 +41,19 @@ describe('preloadableModule', () => {
       </>,
     );
     expect(container.innerHTML).toBe('');
+    expect(views.loaded()).toBeUndefined();
     await act(async () => module.resolve({ Greeting }));
+    expect(views.loaded()).toEqual({ Greeting });
     expect(screen.getByText('Hello Ada')).toBeTruthy();
     expect(screen.getByText('Hello Bob')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(1);
   });
 
-  it('renders a preloaded module in the first render, without waiting', async () => {
-    const views = preloadableModule(async () => ({ Greeting }));
+  it('renders a preloaded module in the first render, without waiting; asking for it loads nothing', async () => {
+    const load = vi.fn(async () => ({ Greeting }));
+    const views = preloadableModule(load);
+    expect(views.loaded()).toBeUndefined();
+    expect(load).not.toHaveBeenCalled();
     await views.preload();
     const Lazy = views.component((loaded) => loaded.Greeting);
     render(<Lazy name="Ada" />);
@@ -69,6 +74,7 @@ describe('preloadableModule', () => {
       </Boundary>,
     );
     expect(await screen.findByText('offline')).toBeTruthy();
+    expect(views.loaded()).toBeUndefined();
     first.unmount();
     await expect(views.preload()).resolves.toEqual({ Greeting });
     render(<Lazy name="Ada" />);

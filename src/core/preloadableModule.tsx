@@ -10,6 +10,8 @@ import type { ComponentType } from 'react';
 export interface PreloadableModule<M> {
   /** Starts loading, once while it succeeds; answers the module. */
   preload(): Promise<M>;
+  /** The module once it has loaded, without starting a load: for work that is only worth it at once. */
+  loaded(): M | undefined;
   /** A view that shows the module's component `pick` chooses, once the module is loaded. */
   component<P extends object>(pick: (module: M) => ComponentType<P>): ComponentType<P>;
 }
@@ -50,6 +52,7 @@ export function preloadableModule<M>(load: () => Promise<M>): PreloadableModule<
 
   return {
     preload,
+    loaded: () => (state.kind === 'loaded' ? state.module : undefined),
     component<P extends object>(pick: (module: M) => ComponentType<P>) {
       function ModuleComponent(props: P) {
         const current = useSyncExternalStore(subscribe, getState);

@@ -338,6 +338,24 @@ describe('cloud apps', () => {
     expect(debugLines).toEqual(lines);
   });
 
+  it('are made ahead by prepare, which hands the app to the store and leaves a failure to the first call', async () => {
+    storeFor().prepare();
+    await settle();
+    expect(cloudStore.calls).toEqual(['getApp 111', 'initializeApp 111', 'prepare 111']);
+    await storeFor('bear').listAllFiles();
+    expect(cloudStore.calls.filter((call) => call.startsWith('initializeApp'))).toEqual([
+      'initializeApp 111',
+    ]);
+
+    const failure = new Error('core broken');
+    cloudStore.fail('getApp', failure);
+    const failing = storeFor('waterfall', pictures);
+    failing.prepare();
+    await settle();
+    expect(cloudStore.calls.filter((call) => call.startsWith('prepare'))).toEqual(['prepare 111']);
+    await expect(failing.fbapp()).rejects.toBe(failure);
+  });
+
   it('a failing app answers the stored copy like any other failure', async () => {
     await preferences.setStringList(cacheKey, tenPaths);
     cloudStore.fail('getApp', new Error('core broken'));

@@ -7,6 +7,7 @@
  */
 import type { CloudFolder } from '#/config/records/CloudFolder';
 import { failureText, noNetworkConnection, withTimeout } from '#/core/failures';
+import { whenIdle } from '#/core/idle';
 import { CloudAppCoreError } from '#/platform/cloudStore/contract';
 import type { CloudApp } from '#/platform/cloudStore/contract';
 import { CloudFile } from './CloudFile';
@@ -16,6 +17,9 @@ import { listingCacheKey, readCachedListing, saveListing } from './listingCache'
 import { startWrite } from './startWrite';
 import { downloadUrlTimeoutMs, listingTimeoutMs } from './StoreContext';
 import type { StoreContext } from './StoreContext';
+
+/** The longest a fresh download address waits for an idle moment before it is kept anyway. */
+const downloadUrlWriteWaitMs = 1000;
 
 async function readOrNone<T>(read: () => Promise<T | undefined>): Promise<T | undefined> {
   try {
@@ -30,6 +34,9 @@ export class CloudFolderStore {
     readonly folder: CloudFolder,
     private readonly context: StoreContext,
   ) {}
+
+  /** The folder's app, looked up once for this store while the lookups succeed: apps live for the process. */
+  private app: Promise<CloudApp> | undefined;
 
   get listingCacheKey(): string {
     return listingCacheKey(this.folder);
@@ -62,12 +69,23 @@ export class CloudFolderStore {
     }
   }
 
+  /**
+   * Makes the folder's app and its store ahead of the first call, which then only asks the network; a
+   * failure is left to that call. Apps and stores live for the process, so any store of the project gains.
+   */
+  prepare(): void {
+    this.folderApp().then(
+      (app) => this.context.cloudStore.prepare(app),
+      () => undefined,
+    );
+  }
+
   /** Asked afresh whenever the network allows; the stored address answers only a failure. */
   async getDownloadUrl(file: CloudFile): Promise<string> {
     const key = this.folder.storeOptions.apiKey + file.fullPath;
     try {
       await this.checkConnectivity();
-      const app = await this.fbapp();
+      const app = await this.folderApp();
       const address = await withTimeout(
         this.context.cloudStore.getDownloadUrl(app, file.fullPath),
         this.context.timeouts?.downloadUrlMs ?? downloadUrlTimeoutMs,
@@ -86,7 +104,7 @@ export class CloudFolderStore {
   async listAllFiles(): Promise<ListingPage<CloudFile>> {
     try {
       await this.checkConnectivity();
-      const app = await this.fbapp();
+      const app = await this.folderApp();
       const objects = await withTimeout(
         this.context.cloudStore.listAll(app, this.folder.folderName),
         this.listingTimeout,
@@ -110,7 +128,7 @@ export class CloudFolderStore {
     if (request.pageToken === undefined && request.pageIndex !== 0) return this.readCachedListing(request);
     try {
       await this.checkConnectivity();
-      const app = await this.fbapp();
+      const app = await this.folderApp();
       const page = await withTimeout(
         this.context.cloudStore.listPage(app, this.folder.folderName, {
           maxResults: request.pageSize,
@@ -147,6 +165,16 @@ export class CloudFolderStore {
     return saveListing(this.folder, this.context.preferences, paths, pageIndex);
   }
 
+  private folderApp(): Promise<CloudApp> {
+    if (this.app) return this.app;
+    const app = this.fbapp();
+    this.app = app;
+    app.catch(() => {
+      if (this.app === app) this.app = undefined;
+    });
+    return app;
+  }
+
   private get listingTimeout(): number {
     return this.context.timeouts?.listingMs ?? listingTimeoutMs;
   }
@@ -155,7 +183,13 @@ export class CloudFolderStore {
     if ((await this.context.connectivity.current()) === 'none') throw noNetworkConnection();
   }
 
+  /**
+   * Kept when the app is next idle: the addresses of a page are asked one after another, and the next
+   * request should not wait behind the write of the last answer.
+   */
   private cacheDownloadUrl(key: string, address: string): void {
-    startWrite(this.context.preferences.setString(key, address));
+    whenIdle(() => startWrite(this.context.preferences.setString(key, address)), {
+      timeoutMs: downloadUrlWriteWaitMs,
+    });
   }
 }

@@ -1,23 +1,38 @@
 /**
  * What the first visit of a gallery waits for, started while the app is idle before it: the page's
- * code, the cloud store's SDK and the image download cache (in a browser, its worker and SQLite), so
- * that a tap on a gallery waits for its listing and its pictures only.
+ * code, the cloud store's SDK, the galleries' cloud app with its store, and the image download cache
+ * (in a browser, its worker and SQLite), so that a tap on a gallery waits for its listing and its
+ * pictures only.
  */
+import type { CloudFolder } from '#/config/records/CloudFolder';
 import type { CloudStore } from '#/platform/cloudStore/contract';
 import type { ImageCache } from '#/platform/imageCache/contract';
+import type { StoreContext } from '#/store/StoreContext';
 import { galleryPageModule } from './galleryPageModule';
 
-export interface GalleryPreparation {
-  readonly cloudStore: Pick<CloudStore, 'prepare'>;
+export interface GalleryPreparation extends StoreContext {
+  readonly cloudStore: CloudStore;
   readonly imageCache: Pick<ImageCache, 'prepare'>;
 }
 
-/** One step each, so that each takes an idle period of its own. */
-export function galleryPreparationSteps(platform: GalleryPreparation): (() => void)[] {
+/**
+ * One step each, so that each takes an idle period of its own. `folders` is read in its step: one
+ * folder of each cloud project makes that project's app and store.
+ */
+export function galleryPreparationSteps(
+  platform: GalleryPreparation,
+  folders: () => readonly CloudFolder[],
+): (() => void)[] {
   return [
     // a page whose code could not be fetched fetches it again when it opens
     () => void galleryPageModule.preload().catch(() => undefined),
     () => platform.cloudStore.prepare(),
     () => platform.imageCache.prepare(),
+    // with the page's code, which has the store: the start-up code does without it
+    () =>
+      void galleryPageModule
+        .preload()
+        .then((page) => page.prepareCloudApps(folders(), platform))
+        .catch(() => undefined),
   ];
 }

@@ -29,28 +29,34 @@ describe('the navigation drawer of a "drawer" page', () => {
   it.each([
     { name: 'another activity', title: 'Bonus Soundboards' },
     { name: 'the page already open', title: 'Air Horn Sounds' },
-  ])('a tap on $name closes the drawer and runs the navigation chain to it', async ({ title }) => {
-    const app = renderWithApp({
-      routes: [main.routeId],
-      page: <PageScaffold settings={list} content={null} />,
-    });
-    const seen: string[] = [];
-    app.services.navigationService.listeners.push({
-      beforeNavigate: async (target) => {
-        seen.push((target as { title: string }).title);
-        return false;
-      },
-      afterNavigate: () => undefined,
-    });
-    const drawer = await openDrawer();
-    const depth = app.navigator.getStack().length;
-    await userEvent.click(within(drawer).getByText(title, { selector: '.MuiListItemText-primary' }));
-    await settle();
-    expect(seen).toEqual([title]);
-    const stack = app.navigator.getStack();
-    // the drawer's route gave way to the page of the entry
-    expect(stack).toHaveLength(depth);
-    expect(stack.at(-1)?.name).toBe(activityTitled(title).settings.routeId);
-    await vi.waitFor(() => expect(screen.queryByRole('navigation', { name: 'Navigation menu' })).toBeNull());
-  });
+  ])(
+    'a tap on $name prepares it, closes the drawer and runs the navigation chain to it',
+    async ({ title }) => {
+      const app = renderWithApp({
+        routes: [main.routeId],
+        page: <PageScaffold settings={list} content={null} />,
+      });
+      const seen: string[] = [];
+      app.services.navigationService.listeners.push({
+        beforeNavigate: async (target) => {
+          seen.push((target as { title: string }).title);
+          return false;
+        },
+        afterNavigate: () => undefined,
+      });
+      app.services.navigationService.addTapPreparation((target) => void seen.push(`prepare ${target.title}`));
+      const drawer = await openDrawer();
+      const depth = app.navigator.getStack().length;
+      await userEvent.click(within(drawer).getByText(title, { selector: '.MuiListItemText-primary' }));
+      await settle();
+      expect(seen).toEqual([`prepare ${title}`, title]);
+      const stack = app.navigator.getStack();
+      // the drawer's route gave way to the page of the entry
+      expect(stack).toHaveLength(depth);
+      expect(stack.at(-1)?.name).toBe(activityTitled(title).settings.routeId);
+      await vi.waitFor(() =>
+        expect(screen.queryByRole('navigation', { name: 'Navigation menu' })).toBeNull(),
+      );
+    },
+  );
 });

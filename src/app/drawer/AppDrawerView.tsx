@@ -97,7 +97,10 @@ function DrawerEntryView({ entry, theme }: { entry: DrawerEntry; theme: ThemeDat
     <ListItemButton
       selected={entry.selected}
       disabled={entry.disabled}
-      onClick={() => navigation.popAndNavigateTo(entry.settings, navigator)}
+      onClick={() => {
+        navigation.prepareForTap(entry.settings);
+        navigation.popAndNavigateTo(entry.settings, navigator);
+      }}
     >
       <ListItemText
         primary={entry.settings.title}

@@ -15,6 +15,7 @@ import { appBarBoxHeight } from './appBarLayout';
 import { buildPageAppBar } from './buildPageAppBar';
 import { MaterialFrameShell } from './MaterialFrame';
 import { SearchCrossFade } from './SearchCrossFade';
+import { TransitionMount } from './TransitionMount';
 import { PageSearchResultsPanel } from './SearchResultsPanel';
 import {
   SearchResultsCubitContext,
@@ -26,11 +27,33 @@ import {
 export interface PageScaffoldProps {
   readonly settings: ActivitySettings;
   readonly content: ReactNode;
+  /**
+   * Renders the app bar and the content in a transition after the frame around them (background,
+   * banner slot) is up: for a page whose loading starts before it renders and should not wait for it.
+   */
+  readonly bodyInTransition?: boolean;
 }
 
-export function PageScaffold({ settings, content }: PageScaffoldProps) {
+export function PageScaffold({ settings, content, bodyInTransition = false }: PageScaffoldProps) {
   const appConfig = useAppConfig();
   const theme = settings.theme ?? appConfig.appTheme;
+  const body = settings.searchEnabled ? (
+    <CubitProvider context={SearchResultsCubitContext} create={createSearchResultsCubit}>
+      <SearchablePageContent settings={settings} theme={theme} content={content} />
+    </CubitProvider>
+  ) : (
+    <Box
+      sx={{
+        height: '100%',
+        pt: 'env(safe-area-inset-top, 0px)',
+        pr: 'env(safe-area-inset-right, 0px)',
+        pb: 'env(safe-area-inset-bottom, 0px)',
+        pl: 'env(safe-area-inset-left, 0px)',
+      }}
+    >
+      {content}
+    </Box>
+  );
   return (
     <MaterialFrameShell
       settings={settings}
@@ -38,23 +61,7 @@ export function PageScaffold({ settings, content }: PageScaffoldProps) {
       label={settings.pageName}
       body={
         <>
-          {settings.searchEnabled ? (
-            <CubitProvider context={SearchResultsCubitContext} create={createSearchResultsCubit}>
-              <SearchablePageContent settings={settings} theme={theme} content={content} />
-            </CubitProvider>
-          ) : (
-            <Box
-              sx={{
-                height: '100%',
-                pt: 'env(safe-area-inset-top, 0px)',
-                pr: 'env(safe-area-inset-right, 0px)',
-                pb: 'env(safe-area-inset-bottom, 0px)',
-                pl: 'env(safe-area-inset-left, 0px)',
-              }}
-            >
-              {content}
-            </Box>
-          )}
+          {bodyInTransition ? <TransitionMount>{body}</TransitionMount> : body}
           <PromotionSlot routeId={settings.routeId} />
         </>
       }

@@ -19,7 +19,7 @@ describe('activityListTitle', () => {
 });
 
 describe('ActivityListEntry', () => {
-  it('navigates to its activity through the navigation service when tapped', async () => {
+  it('navigates to its activity through the navigation service when tapped, preparing it first', async () => {
     const settings = gallerySettings('/photogalleryfirebase_1627339563_bbbbbbbbbb', 'Space wallpapers');
     const navigator = new Navigator({
       routes: new Map([
@@ -29,6 +29,10 @@ describe('ActivityListEntry', () => {
       initialRoute: '/home',
     });
     const { service, events } = makeNavigationService();
+    const prepared: string[] = [];
+    service.addTapPreparation(
+      (target) => void prepared.push(`${target.routeId} ${navigator.getStack().length}`),
+    );
     render(
       <NavigationServiceContext.Provider value={service}>
         <NavigatorView navigator={navigator} browserHistory={false} />
@@ -37,5 +41,7 @@ describe('ActivityListEntry', () => {
     await act(() => userEvent.click(screen.getByRole('button', { name: 'Space wallpapers' })));
     expect(screen.getByText('gallery page')).toBeTruthy();
     expect(events).toEqual([{ name: 'v3-navigation', params: { to: 'GallerySettings' } }]);
+    // prepared once, before the page was pushed
+    expect(prepared).toEqual([`${settings.routeId} 1`]);
   });
 });

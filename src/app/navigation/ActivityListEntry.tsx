@@ -16,7 +16,13 @@ export function ActivityListEntry({ result }: { result: { readonly settings: Act
   const navigator = useNavigator();
   const navigationService = useNavigationService();
   return (
-    <ListItemButton selected={false} onClick={() => navigationService.navigateTo(result.settings, navigator)}>
+    <ListItemButton
+      selected={false}
+      onClick={() => {
+        navigationService.prepareForTap(result.settings);
+        navigationService.navigateTo(result.settings, navigator);
+      }}
+    >
       <ListItemText primary={activityListTitle(result.settings.title)} />
     </ListItemButton>
   );

@@ -212,3 +212,24 @@ describe('NavigationService.popAndNavigateTo and pushAfterInterceptors', () => {
     expect(events).toEqual([{ name: 'v3-navigation', params: { to: 'GallerySettings' } }]);
   });
 });
+
+describe('NavigationService.prepareForTap', () => {
+  it('runs every preparation at once with the target, reports one that fails, and stops after removal', () => {
+    const { service, reports } = setup();
+    const seen: string[] = [];
+    const failure = new Error('preparation failed');
+    const remove = service.addTapPreparation((target) => void seen.push(`first ${target.routeId}`));
+    service.addTapPreparation(() => {
+      throw failure;
+    });
+    service.addTapPreparation((target) => void seen.push(`last ${target.routeId}`));
+    service.prepareForTap(gallery);
+    expect(seen).toEqual([`first ${gallery.routeId}`, `last ${gallery.routeId}`]);
+    expect(reports).toEqual([
+      { error: failure, hint: { exception: `Error when preparing GallerySettings(${gallery.routeId})` } },
+    ]);
+    remove();
+    service.prepareForTap(gallery);
+    expect(seen).toHaveLength(3);
+  });
+});

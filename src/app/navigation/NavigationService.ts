@@ -34,15 +34,46 @@ export type NavigationNavigator = Pick<Navigator, 'pushNamed' | 'push' | 'pop'>;
 
 export type FinalStep = () => void;
 
+/**
+ * Work a page may start at the tap that opens it, before the navigation waits for its frame or its
+ * listeners: whatever the page would first wait for once it has rendered.
+ */
+export type TapPreparation = (target: ActivitySettings) => void;
+
 export class NavigationService {
   /** Only ever appended to; a chain that sees the list change length while it walks it fails. */
   readonly listeners: NavigationListener[] = [];
+  private readonly tapPreparations = new Set<TapPreparation>();
   private readonly analytics: NavigationAnalytics;
   private readonly crashReporter: NavigationCrashReporter;
 
   constructor(deps: { analytics: NavigationAnalytics; crashReporter: NavigationCrashReporter }) {
     this.analytics = deps.analytics;
     this.crashReporter = deps.crashReporter;
+  }
+
+  /** Registers work to start at a tap on a target; answers the function that removes it. */
+  addTapPreparation(preparation: TapPreparation): () => void {
+    this.tapPreparations.add(preparation);
+    return () => this.tapPreparations.delete(preparation);
+  }
+
+  /**
+   * Runs every tap preparation for `target` at once. A failing one is reported and costs the tap
+   * nothing: its page starts that work itself when it opens.
+   */
+  prepareForTap(target: ActivitySettings): void {
+    for (const preparation of [...this.tapPreparations]) {
+      try {
+        preparation(target);
+      } catch (error) {
+        void this.crashReporter
+          .captureException(error, {
+            [CrashHintKeys.navigation]: `Error when preparing ${describeTarget(target)}`,
+          })
+          .catch(() => undefined);
+      }
+    }
   }
 
   /** Runs the chain and then pushes the settings' route id; does not wait for the chain. */

@@ -1,9 +1,11 @@
 /** The entry point: builds AppConfig and the start-up bundle, then runs the start sequence. */
 import { initializeAds } from '#/ads/startup/initializeAds';
+import { startGalleryAtTap } from '#/activities/gallery/galleryPageModule';
 import { galleryPreparationSteps } from '#/activities/gallery/prepareGalleries';
 import { buildAppConfig } from '#/config';
 import type { AppConfig } from '#/config';
 import { GalleryActivity } from '#/config/records/Activity';
+import type { CloudFolder } from '#/config/records/CloudFolder';
 import { runStepsWhenIdle } from '#/core/idle';
 import { loadLaterFonts } from '#/app/fonts';
 import type { Root } from 'react-dom/client';
@@ -13,6 +15,7 @@ import { prefetchFirstScreenPictures } from '#/app/dashboard/prefetchFirstPictur
 import { watchLaunchScreen } from '#/app/dashboard/launchScreen/launchScreenHandoff';
 import { parseLocaleTag } from '#/app/root/localeRule';
 import { pageErrorFallbackView } from '#/app/root/PageErrorBoundary';
+import { galleryServicesOf } from '#/app/root/galleryServicesOf';
 import { RootAppView } from '#/app/root/RootAppView';
 import { Services } from '#/app/services';
 import { startApp } from './startApp';
@@ -48,6 +51,10 @@ export async function main(container: HTMLElement): Promise<void> {
 }
 
 function mountRoot(root: Root, config: AppConfig, startupBundle: StartupBundle, appServices: Services): void {
+  const galleryServices = galleryServicesOf(appServices);
+  appServices.navigationService.addTapPreparation((target) =>
+    startGalleryAtTap(target, config.appTheme, galleryServices),
+  );
   root.render(
     <RootAppView
       appConfig={config}
@@ -63,9 +70,15 @@ function mountRoot(root: Root, config: AppConfig, startupBundle: StartupBundle, 
     () => void preloadLaterViews(config),
     ...config.activities.map((activity) => () => activity.prepare()),
     ...(config.activities.some((activity) => activity instanceof GalleryActivity)
-      ? galleryPreparationSteps(appServices.platform)
+      ? galleryPreparationSteps(galleryServices, () => galleryFolders(config))
       : []),
   ]);
+}
+
+function galleryFolders(config: AppConfig): CloudFolder[] {
+  return config.activities.flatMap((activity) =>
+    activity instanceof GalleryActivity ? [activity.settings.cloudFolder] : [],
+  );
 }
 
 /**

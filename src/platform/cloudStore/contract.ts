@@ -58,8 +58,11 @@ export interface CloudStore {
   listAll(app: CloudApp, path: string): Promise<readonly CloudObject[]>;
   listPage(app: CloudApp, path: string, options: CloudListOptions): Promise<CloudObjectPage>;
   getDownloadUrl(app: CloudApp, path: string): Promise<string>;
-  /** Loads what the first store call needs, so that a page about to list a folder does not wait for it. */
-  prepare(): void;
+  /**
+   * Loads what the first store call needs, and given an app, makes that app's store too, so that a page
+   * about to list a folder waits for neither. A failure is left to the first call, which tries again.
+   */
+  prepare(app?: CloudApp): void;
 }
 
 /** The cloud app core: its default app, started once at launch. */

@@ -94,7 +94,8 @@ export class FakeCloudStore implements CloudStore {
     return FakeCloudStore.downloadUrl(path);
   }
 
-  prepare(): void {
+  prepare(app?: CloudApp): void {
     // Nothing to load: the store is in memory.
+    if (app) this.calls.push(`prepare ${app.name}`);
   }
 }

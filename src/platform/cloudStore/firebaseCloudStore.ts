@@ -16,6 +16,11 @@ export interface StoreEmulator {
 
 const appErrorPrefix = 'app/';
 
+interface Store {
+  readonly sdk: Awaited<ReturnType<typeof firebaseStorage>>;
+  readonly storage: FirebaseStorage;
+}
+
 /** Runs an app-core call, answering its own failures as CloudAppCoreError. */
 async function appCoreCall<T>(call: (sdk: Awaited<ReturnType<typeof firebaseApp>>) => T): Promise<T> {
   const sdk = await firebaseApp();
@@ -35,8 +40,11 @@ function toObject(reference: StorageReference): CloudObject {
 
 export function createFirebaseCloudStore(emulator?: StoreEmulator): CloudStore {
   const storages = new WeakMap<FirebaseApp, FirebaseStorage>();
+  // Apps live for the whole process, so each app's store is looked up once: a gallery asks for one
+  // download address after another, and each would otherwise wait for the lookup again.
+  const storesByApp = new Map<string, Promise<Store>>();
 
-  async function storeOf(app: CloudApp) {
+  async function lookUpStore(app: CloudApp): Promise<Store> {
     const [{ getApp }, sdk] = await Promise.all([firebaseApp(), firebaseStorage()]);
     const firebaseAppOfName = getApp(app.name);
     let storage = storages.get(firebaseAppOfName);
@@ -49,6 +57,20 @@ export function createFirebaseCloudStore(emulator?: StoreEmulator): CloudStore {
       storages.set(firebaseAppOfName, storage);
     }
     return { sdk, storage };
+  }
+
+  function storeOf(app: CloudApp): Promise<Store> {
+    let store = storesByApp.get(app.name);
+    if (!store) {
+      store = lookUpStore(app);
+      storesByApp.set(app.name, store);
+      // a lookup that failed (the SDK could not be fetched) is tried again by the next call
+      const made = store;
+      made.catch(() => {
+        if (storesByApp.get(app.name) === made) storesByApp.delete(app.name);
+      });
+    }
+    return store;
   }
 
   async function child(app: CloudApp, path: string) {
@@ -79,9 +101,10 @@ export function createFirebaseCloudStore(emulator?: StoreEmulator): CloudStore {
       const { sdk, reference } = await child(app, path);
       return sdk.getDownloadURL(reference);
     },
-    prepare() {
+    prepare(app) {
       // A load that failed is tried again by the first store call.
       void Promise.all([firebaseApp(), firebaseStorage()]).catch(() => undefined);
+      if (app) void storeOf(app).catch(() => undefined);
     },
   };
 }

@@ -8,7 +8,7 @@ import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import DialogTitle from '@mui/material/DialogTitle';
 import Paper from '@mui/material/Paper';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import type { GallerySettings } from '#/config/records/GallerySettings';
 import { useCubitListener, useCubitState } from '#/core/cubitReact';
 import { ErrorDialog } from '#/app/frame/ErrorDialog';
@@ -35,7 +35,8 @@ import { GalleryScrollController } from './GalleryScrollController';
 import { GalleryTile } from './GalleryTile';
 import { triggersNextPage } from './paginationTrigger';
 import { progressIndicatorSize, progressThickness } from './progressThickness';
-import { readScreenSize, useGalleryScreenSize } from './screenSize';
+import { takeStartedFirstPage } from './firstPageHeadStart';
+import { readScreenSize, restartsGallery, useGalleryScreenSize } from './screenSize';
 import { useSnackBars } from './SnackBarHost';
 import type { SnackBarMessage } from './SnackBarHost';
 
@@ -45,14 +46,25 @@ export const connectionRestoredText = 'Network connection restored';
 
 export function GalleryContent({ settings }: { readonly settings: GallerySettings }) {
   const services = useGalleryServices();
-  const [cubit] = useState(() => createGalleryCubit(settings.cloudFolder, services));
+  const [{ cubit, startedFor }] = useState(() => {
+    const headStart = takeStartedFirstPage(settings.cloudFolder);
+    if (headStart) return { cubit: headStart.cubit, startedFor: headStart.screen };
+    return { cubit: createGalleryCubit(settings.cloudFolder, services), startedFor: undefined };
+  });
   const [scroll] = useState(() => new GalleryScrollController());
   useEffect(() => () => cubit.close(), [cubit]);
   // The cache's index starts while the listing loads, not when the first tile asks for its picture.
   useEffect(() => services.imageCache.prepare(), [services.imageCache]);
 
   const screen = useGalleryScreenSize();
-  useEffect(() => void cubit.loadPictures(screen), [cubit, screen]);
+  const firstLoad = useRef(true);
+  useEffect(() => {
+    const first = firstLoad.current;
+    firstLoad.current = false;
+    // the first page the tap started for this screen is loading already
+    if (first && startedFor && !restartsGallery(startedFor, screen)) return;
+    void cubit.loadPictures(screen);
+  }, [cubit, startedFor, screen]);
 
   useEffect(
     () =>
@@ -117,7 +129,9 @@ function GalleryBody(props: {
   if (state instanceof GalleryInitial || state instanceof GalleryLoading) {
     return (
       <Box data-gallery-loading="" sx={{ height: '100%', display: 'grid', placeItems: 'center' }}>
-        <CircularProgress size={progressIndicatorSize} thickness={progressThickness(4)} />
+        {/* Without its shrinking dash the ring only turns, which the compositor does alone: the main
+            thread, which sends the page's requests one after another, stays free between them. */}
+        <CircularProgress size={progressIndicatorSize} thickness={progressThickness(4)} disableShrink />
       </Box>
     );
   }
@@ -158,3 +172,6 @@ function GalleryBody(props: {
 function hasPictureList(state: GalleryState): boolean {
   return 'pictures' in state;
 }
+
+export { startGalleryPage } from './firstPageHeadStart';
+export { prepareCloudApps } from './prepareCloudApps';
