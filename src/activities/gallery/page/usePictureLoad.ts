@@ -6,6 +6,7 @@
 import { useEffect, useState } from 'react';
 import type { ImageCache } from '#/platform/imageCache/contract';
 import type { ImageSource } from '#/activities/gallery/ImageSource';
+import { commitInNextFrame } from './frameCommits';
 
 export type PictureLoad =
   | { readonly kind: 'loading'; readonly fraction: number | undefined }
@@ -38,7 +39,8 @@ export function movesRing(shown: number | undefined, next: number | undefined): 
 export interface PictureLoadOptions {
   /**
    * Answers a picture only once it is decoded (a picture that cannot be decoded fails), so that its view
-   * shows it in one change instead of inserting it first and showing it when it has been decoded.
+   * shows it in one change instead of inserting it first and showing it when it has been decoded. The
+   * pictures decoded within one frame are answered together, in one commit at the next frame.
    */
   readonly decoded?: boolean;
   /** Holds the load back until it resolves (see PictureLoadPacing). */
@@ -55,7 +57,11 @@ export function usePictureLoad(
     const controller = new AbortController();
     let revoke: (() => void) | undefined;
     const show = (state: PictureLoad) => {
-      if (!controller.signal.aborted) setLoad({ url: image.url, state });
+      if (controller.signal.aborted) return;
+      // a view that already waits for this picture does not render again to wait for it
+      setLoad((shown) =>
+        shown.url === image.url && shown.state === state ? shown : { url: image.url, state },
+      );
     };
     show(waiting);
     let shownFraction: number | undefined;
@@ -95,8 +101,8 @@ export function usePictureLoad(
         const picture = new Image();
         picture.src = loaded.objectUrl;
         picture.decode().then(
-          () => show(done),
-          () => show({ kind: 'failed' }),
+          () => commitInNextFrame(() => show(done)),
+          () => commitInNextFrame(() => show({ kind: 'failed' })),
         );
       },
       () => {
