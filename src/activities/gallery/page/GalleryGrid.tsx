@@ -7,7 +7,7 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import { useTheme } from '@mui/material/styles';
 import { Fragment, useCallback, useEffect, useLayoutEffect, useRef } from 'react';
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { galleryColumnCount } from '#/activities/gallery/computePageSize';
 import { whenIdle } from '#/core/idle';
 import type { GalleryScrollController } from './GalleryScrollController';
@@ -15,6 +15,7 @@ import { progressIndicatorSize, progressThickness } from './progressThickness';
 import { hoverFreeScrolling } from './hoverFreeScrolling';
 import { PictureLoadPacing } from './PictureLoadPacing';
 import { PullToRefresh } from './PullToRefresh';
+import './GalleryGrid.css';
 import { prepareSpinnerImage } from './spinnerImage';
 import { useScrollViewport } from './useScrollViewport';
 import { contentHeight, rowTop, slotCount, slotWindow, visibleRows } from './visibleRows';
@@ -87,22 +88,23 @@ export function GalleryGrid({ refresh, scroll, itemCount, buildItem, loadingMore
               scrollbarWidth: 'none',
             }}
           >
-            <div ref={content} style={{ position: 'relative', height }}>
+            <div
+              ref={content}
+              className="gallery-rows"
+              style={
+                {
+                  height,
+                  '--gallery-columns': galleryColumnCount,
+                  '--gallery-gap': `${gridSpacing}px`,
+                } as CSSProperties
+              }
+            >
               <PictureLoadPacing value={scroll.pace.whenCalm}>
                 {rows.map((row) => (
                   <div
                     key={row % slots}
-                    style={{
-                      position: 'absolute',
-                      top: 0,
-                      left: 0,
-                      right: 0,
-                      height: layout.rowHeight,
-                      transform: `translateY(${rowTop(row, layout)}px)`,
-                      display: 'grid',
-                      gridTemplateColumns: `repeat(${galleryColumnCount}, 1fr)`,
-                      columnGap: gridSpacing,
-                    }}
+                    className="gallery-row"
+                    style={{ height: layout.rowHeight, transform: `translateY(${rowTop(row, layout)}px)` }}
                   >
                     {Array.from(
                       { length: Math.min(galleryColumnCount, itemCount - row * galleryColumnCount) },

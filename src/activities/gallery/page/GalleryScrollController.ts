@@ -37,10 +37,11 @@ export class GalleryScrollController {
     this.resizes?.disconnect();
     this.attached = element;
     if (!element) this.pace.dispose();
-    this.previousOffset = element?.scrollTop ?? 0;
-    this.current = element
-      ? { width: element.clientWidth, height: element.clientHeight, scrollTop: element.scrollTop }
-      : noViewport;
+    // A new container stands at the top. Its size is taken as the window's until the resize observer,
+    // which reports before the first paint, tells it: read here, in the middle of the commit that
+    // made the container, it would lay the page out once more only for this.
+    this.previousOffset = 0;
+    this.current = element ? { ...this.estimate(), scrollTop: 0 } : noViewport;
     if (element) {
       element.addEventListener('scroll', this.onScroll, { passive: true });
       this.resizes = new ResizeObserver(([entry]) => {
@@ -53,6 +54,14 @@ export class GalleryScrollController {
     }
     this.onViewportChange();
   };
+
+  constructor(
+    /** The size a container is taken to have until it is measured: the grid fills the page's width. */
+    private readonly estimate: () => { readonly width: number; readonly height: number } = () => ({
+      width: window.innerWidth,
+      height: window.innerHeight,
+    }),
+  ) {}
 
   /** Hears every scroll, with the offset before it. */
   addListener(listener: (position: GridScrollPosition) => void): () => void {

@@ -35,11 +35,7 @@ export function PictureImage({ picture, heroTag, fit }: PictureImageProps) {
   const failed = load.kind === 'failed' || (objectUrl !== undefined && broken === objectUrl);
   const shown = failed ? 'failed' : objectUrl !== undefined ? 'shown' : 'loading';
   return (
-    <div
-      data-picture-state={shown}
-      data-hero-tag={heroTag}
-      style={{ position: 'absolute', inset: 0, overflow: 'hidden', display: 'grid', placeItems: 'center' }}
-    >
+    <div data-picture-state={shown} data-hero-tag={heroTag} className="picture-box">
       {shown === 'loading' && (
         <TileProgress
           fraction={load.kind === 'loading' ? load.fraction : undefined}
@@ -49,20 +45,12 @@ export function PictureImage({ picture, heroTag, fit }: PictureImageProps) {
       {failed && <ErrorIcon color="error" sx={{ gridArea: '1 / 1' }} />}
       {objectUrl !== undefined && !failed && (
         <img
-          className="picture-image"
+          className={`picture-image picture-image-${fit}`}
           src={objectUrl}
           alt={picture.name}
           decoding="async"
           draggable={false}
           onError={() => setBroken(objectUrl)}
-          style={{
-            position: 'absolute',
-            inset: 0,
-            width: '100%',
-            height: '100%',
-            objectFit: fit,
-            objectPosition: 'center',
-          }}
         />
       )}
     </div>
