@@ -6,7 +6,7 @@
 import { useEffect, useState } from 'react';
 import type { ImageCache } from '#/platform/imageCache/contract';
 import type { ImageSource } from '#/activities/gallery/ImageSource';
-import { commitInNextFrame } from './frameCommits';
+import { commitTogether, loadUnderWay } from './frameCommits';
 
 export type PictureLoad =
   | { readonly kind: 'loading'; readonly fraction: number | undefined }
@@ -40,7 +40,7 @@ export interface PictureLoadOptions {
   /**
    * Answers a picture only once it is decoded (a picture that cannot be decoded fails), so that its view
    * shows it in one change instead of inserting it first and showing it when it has been decoded. The
-   * pictures decoded within one frame are answered together, in one commit at the next frame.
+   * pictures decoded close together are answered together, in one commit (see frameCommits).
    */
   readonly decoded?: boolean;
   /** Holds the load back until it resolves (see PictureLoadPacing). */
@@ -72,8 +72,11 @@ export function usePictureLoad(
       if (frame !== undefined) cancelAnimationFrame(frame);
       frame = undefined;
     };
-    const start = () =>
-      image.load(cache, {
+    let ended: (() => void) | undefined;
+    const start = () => {
+      // a load that waits for the grid to calm down is not under way yet
+      if (decoded) ended = loadUnderWay();
+      return image.load(cache, {
         signal: controller.signal,
         onProgress: ({ loaded, expected }) => {
           const fraction = loadedFraction(loaded, expected);
@@ -85,11 +88,13 @@ export function usePictureLoad(
           });
         },
       });
+    };
     (whenReady ? whenReady(controller.signal).then(start) : start()).then(
       (loaded) => {
         stopDrawing();
         if (controller.signal.aborted) {
           loaded.revoke();
+          ended?.();
           return;
         }
         revoke = () => loaded.revoke();
@@ -100,19 +105,22 @@ export function usePictureLoad(
         }
         const picture = new Image();
         picture.src = loaded.objectUrl;
-        picture.decode().then(
-          () => commitInNextFrame(() => show(done)),
-          () => commitInNextFrame(() => show({ kind: 'failed' })),
-        );
+        const decodedAs = (state: PictureLoad) => () => {
+          ended?.();
+          commitTogether(() => show(state));
+        };
+        picture.decode().then(decodedAs(done), decodedAs({ kind: 'failed' }));
       },
       () => {
         stopDrawing();
+        ended?.();
         show({ kind: 'failed' });
       },
     );
     return () => {
       controller.abort(viewGone);
       stopDrawing();
+      ended?.();
       revoke?.();
     };
   }, [image, cache, decoded, whenReady]);
