@@ -110,6 +110,20 @@ describe('the download cache', () => {
         ),
       SocketError,
     ],
+    [
+      'the body of a small announced length breaks off',
+      () =>
+        new Response(
+          new ReadableStream({
+            start(controller) {
+              controller.enqueue(new TextEncoder().encode('half'));
+              controller.error(new TypeError('network error'));
+            },
+          }),
+          { headers: { 'content-length': '8' } },
+        ),
+      SocketError,
+    ],
   ])('stores nothing when %s', async (_name, answer, failure) => {
     const { network, index, files, cache } = setUp();
     network.answer('https://pics.test/a.jpg', answer);

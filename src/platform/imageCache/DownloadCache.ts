@@ -357,7 +357,7 @@ export class DownloadCache implements ImageCache {
       const lookUpAll = async (index: IndexStore) => {
         // lookups asked from now on wait for the next turn
         this.waitingLookups = undefined;
-        const entries = await Promise.all(batch.map((lookup) => index.get(lookup.url)));
+        const entries = await index.getMany(batch.map((lookup) => lookup.url));
         batch.forEach((lookup, at) => lookup.answer(entries[at]));
       };
       // Without an index, or with one that failed, there is no copy; an answered lookup keeps its answer.

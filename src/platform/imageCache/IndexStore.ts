@@ -31,6 +31,11 @@ export interface IndexStore {
   /** Opens the index, creating its table when absent; rejects when the index cannot be read. */
   open(): Promise<void>;
   get(key: string): Promise<CacheEntry | undefined>;
+  /**
+   * The entries of many keys, in their order (undefined where a key has none): the lookups of a
+   * screenful of pictures in one call, which is one message each way where the index is in a worker.
+   */
+  getMany(keys: readonly string[]): Promise<readonly (CacheEntry | undefined)[]>;
   /** Stores the entry, replacing the one of the same key. */
   put(entry: CacheEntry): Promise<void>;
   remove(key: string): Promise<void>;

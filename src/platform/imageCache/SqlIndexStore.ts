@@ -79,6 +79,12 @@ export class SqlIndexStore implements IndexStore {
     return row && entryOf(row);
   }
 
+  async getMany(keys: readonly string[]): Promise<readonly (CacheEntry | undefined)[]> {
+    const entries: (CacheEntry | undefined)[] = [];
+    for (const key of keys) entries.push(await this.get(key));
+    return entries;
+  }
+
   async put(entry: CacheEntry): Promise<void> {
     await this.db.run(`INSERT OR REPLACE INTO cached_object (${columns}) VALUES (?, ?, ?, ?, ?, ?, ?)`, [
       entry.key,

@@ -1,6 +1,8 @@
 /**
  * One request for a picture: a plain download, or a conditional one that asks back the copy's entity
- * tag. The body is read chunk by chunk so that the bytes received can be reported. The browser's own
+ * tag. The body is read chunk by chunk so that the bytes received can be reported, unless it announced
+ * a length too small for a share of it to be seen arriving: that one the browser reads whole, without
+ * a task and a copy in the page for each chunk, as a screenful of them arrives at once. The browser's own
  * HTTP cache is left out: the download cache keeps the copy, and a second one would only take space.
  */
 import { SocketError, failureKind } from '#/core/failures';
@@ -36,19 +38,26 @@ function asSocketError(error: unknown): unknown {
     : error;
 }
 
+/**
+ * Bodies announced at most this long are read whole: a few network packets, which arrive together
+ * or nearly so, and a ring that jumped from nothing to full would tell nothing more.
+ */
+export const wholeBodyBytes = 64 * 1024;
+
 async function readBody(response: Response, request: DownloadRequest): Promise<Blob> {
   const type = pictureTypeOf(response.headers.get('content-type'));
   const announced = Number(response.headers.get('content-length') ?? Number.NaN);
   const expected = Number.isFinite(announced) && announced > 0 ? announced : undefined;
-  if (!response.body) {
-    const blob = new Blob([await response.arrayBuffer()], { type });
-    request.onProgress({ loaded: blob.size, expected });
-    return blob;
-  }
-  const reader = response.body.getReader();
-  const chunks: Uint8Array<ArrayBuffer>[] = [];
-  let loaded = 0;
   try {
+    if (!response.body || (expected !== undefined && expected <= wholeBodyBytes)) {
+      const whole = await response.blob();
+      const blob = whole.type === type ? whole : whole.slice(0, whole.size, type);
+      request.onProgress({ loaded: blob.size, expected });
+      return blob;
+    }
+    const reader = response.body.getReader();
+    const chunks: Uint8Array<ArrayBuffer>[] = [];
+    let loaded = 0;
     for (;;) {
       const { done, value } = await reader.read();
       if (done) break;
@@ -56,12 +65,12 @@ async function readBody(response: Response, request: DownloadRequest): Promise<B
       loaded += value.byteLength;
       request.onProgress({ loaded, expected });
     }
+    return new Blob(chunks, { type });
   } catch (error) {
     // A body that breaks off mid-way fails with a TypeError: the connection was lost.
     if (error instanceof TypeError) throw new SocketError(error.message, { cause: error });
     throw error;
   }
-  return new Blob(chunks, { type });
 }
 
 export async function download(fetch: Fetch, request: DownloadRequest): Promise<DownloadAnswer> {

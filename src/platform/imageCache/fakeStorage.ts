@@ -24,6 +24,11 @@ export class MemoryIndexStore implements IndexStore {
     return this.entries.get(key);
   }
 
+  getMany(keys: readonly string[]): Promise<readonly (CacheEntry | undefined)[]> {
+    // through `get`, so that a test that holds up or counts lookups holds up or counts these too
+    return Promise.all(keys.map((key) => this.get(key)));
+  }
+
   async put(entry: CacheEntry): Promise<void> {
     this.check();
     this.entries.delete(entry.key);

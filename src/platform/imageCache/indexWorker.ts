@@ -49,6 +49,8 @@ function call(store: IndexStore, request: IndexCall): Promise<unknown> {
       return store.open();
     case 'get':
       return store.get(request.key);
+    case 'getMany':
+      return store.getMany(request.keys);
     case 'put':
       return store.put(request.entry);
     case 'remove':

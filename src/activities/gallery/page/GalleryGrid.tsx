@@ -7,13 +7,15 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import { useTheme } from '@mui/material/styles';
 import { Fragment, useCallback, useEffect, useLayoutEffect, useRef } from 'react';
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { galleryColumnCount } from '#/activities/gallery/computePageSize';
+import { whenIdle } from '#/core/idle';
 import type { GalleryScrollController } from './GalleryScrollController';
 import { progressIndicatorSize, progressThickness } from './progressThickness';
 import { hoverFreeScrolling } from './hoverFreeScrolling';
 import { PictureLoadPacing } from './PictureLoadPacing';
 import { PullToRefresh } from './PullToRefresh';
+import './GalleryGrid.css';
 import { prepareSpinnerImage } from './spinnerImage';
 import { useScrollViewport } from './useScrollViewport';
 import { contentHeight, rowTop, slotCount, slotWindow, visibleRows } from './visibleRows';
@@ -21,6 +23,8 @@ import { contentHeight, rowTop, slotCount, slotWindow, visibleRows } from './vis
 export const gridSpacing = 4;
 /** Rows kept beyond each edge of the screen, so that a fling never shows an empty row. */
 const overscanRows = 2;
+/** The animated ring is made by then at the latest, idle or not. */
+const spinnerWithinMs = 3000;
 
 export interface GalleryGridProps {
   readonly refresh: () => Promise<void>;
@@ -55,9 +59,13 @@ export function GalleryGrid({ refresh, scroll, itemCount, buildItem, loadingMore
   useLayoutEffect(() => scroll.setContentHeight(height), [scroll, height]);
   const scrollElement = useCallback(() => scroll.element, [scroll]);
   const attachScroller = useCallback((element: HTMLDivElement | null) => scroll.attach(element), [scroll]);
-  // the tiles' loading rings, drawn once in the colour they show in
+  // the tiles' loading rings, drawn once in the colour they show in, when the first screenful of
+  // pictures has been asked for and shown: until then the rings turn as CSS animations
   const ringColor = useTheme().palette.primary.main;
-  useEffect(() => prepareSpinnerImage(ringColor), [ringColor]);
+  useEffect(
+    () => whenIdle(() => prepareSpinnerImage(ringColor), { timeoutMs: spinnerWithinMs }),
+    [ringColor],
+  );
   const content = useRef<HTMLDivElement>(null);
   useEffect(() => {
     const scroller = scroll.element;
@@ -80,22 +88,23 @@ export function GalleryGrid({ refresh, scroll, itemCount, buildItem, loadingMore
               scrollbarWidth: 'none',
             }}
           >
-            <div ref={content} style={{ position: 'relative', height }}>
+            <div
+              ref={content}
+              className="gallery-rows"
+              style={
+                {
+                  height,
+                  '--gallery-columns': galleryColumnCount,
+                  '--gallery-gap': `${gridSpacing}px`,
+                } as CSSProperties
+              }
+            >
               <PictureLoadPacing value={scroll.pace.whenCalm}>
                 {rows.map((row) => (
                   <div
                     key={row % slots}
-                    style={{
-                      position: 'absolute',
-                      top: 0,
-                      left: 0,
-                      right: 0,
-                      height: layout.rowHeight,
-                      transform: `translateY(${rowTop(row, layout)}px)`,
-                      display: 'grid',
-                      gridTemplateColumns: `repeat(${galleryColumnCount}, 1fr)`,
-                      columnGap: gridSpacing,
-                    }}
+                    className="gallery-row"
+                    style={{ height: layout.rowHeight, transform: `translateY(${rowTop(row, layout)}px)` }}
                   >
                     {Array.from(
                       { length: Math.min(galleryColumnCount, itemCount - row * galleryColumnCount) },

@@ -12,14 +12,12 @@ export interface ScrollViewport {
   readonly scrollTop: number;
 }
 
-const noViewport: ScrollViewport = { width: 0, height: 0, scrollTop: 0 };
-
 export class GalleryScrollController {
   private attached: HTMLDivElement | null = null;
   private resizes: ResizeObserver | undefined;
   // Read once per scroll or resize and kept: every view that asks between two of them gets these,
   // and no read of the layout in between forces the browser to lay the page out again.
-  private current: ScrollViewport = noViewport;
+  private current: ScrollViewport;
   private contentHeight = 0;
   private previousOffset = 0;
   private readonly scrollListeners = new Set<(position: GridScrollPosition) => void>();
@@ -37,10 +35,11 @@ export class GalleryScrollController {
     this.resizes?.disconnect();
     this.attached = element;
     if (!element) this.pace.dispose();
-    this.previousOffset = element?.scrollTop ?? 0;
-    this.current = element
-      ? { width: element.clientWidth, height: element.clientHeight, scrollTop: element.scrollTop }
-      : noViewport;
+    // A new container stands at the top, and is taken to have the last size known until the resize
+    // observer, which reports before the first paint, tells its own: read here, in the middle of the
+    // commit that made the container, it would lay the page out once more only for this.
+    this.previousOffset = 0;
+    this.current = { ...this.current, scrollTop: 0 };
     if (element) {
       element.addEventListener('scroll', this.onScroll, { passive: true });
       this.resizes = new ResizeObserver(([entry]) => {
@@ -53,6 +52,21 @@ export class GalleryScrollController {
     }
     this.onViewportChange();
   };
+
+  /**
+   * `estimate` is the size the container is taken to have until it is measured, so that the grid's
+   * first render already holds the rows of the screen: the window's, which the grid fills across. It
+   * is read here, as the page is made, not once the grid's rows are in the page and would have to be
+   * laid out for it.
+   */
+  constructor(
+    estimate: () => { readonly width: number; readonly height: number } = () => ({
+      width: window.innerWidth,
+      height: window.innerHeight,
+    }),
+  ) {
+    this.current = { ...estimate(), scrollTop: 0 };
+  }
 
   /** Hears every scroll, with the offset before it. */
   addListener(listener: (position: GridScrollPosition) => void): () => void {

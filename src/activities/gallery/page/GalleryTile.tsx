@@ -2,6 +2,7 @@
 import { memo } from 'react';
 import type { GalleryPicture } from '#/activities/gallery/GalleryPicture';
 import { PictureImage } from './PictureImage';
+import './GalleryTile.css';
 
 export interface GalleryTileProps {
   readonly picture: GalleryPicture;
@@ -17,17 +18,7 @@ export const GalleryTile = memo(function GalleryTile({ picture, index, onOpen }:
       data-index={index}
       aria-label={picture.name}
       onClick={() => onOpen(index)}
-      style={{
-        position: 'relative',
-        display: 'block',
-        aspectRatio: '1',
-        padding: 0,
-        border: 0,
-        background: 'none',
-        cursor: 'pointer',
-        // each tile is its own layer of paint: scrolling moves it, never repaints it
-        contain: 'strict',
-      }}
+      className="gallery-tile"
     >
       <PictureImage picture={picture} heroTag={String(index)} fit="cover" />
     </button>

@@ -6,10 +6,16 @@
 import { useEffect, useState } from 'react';
 import type { ImageCache } from '#/platform/imageCache/contract';
 import type { ImageSource } from '#/activities/gallery/ImageSource';
+import { commitTogether, loadUnderWay } from './frameCommits';
 
 export type PictureLoad =
   | { readonly kind: 'loading'; readonly fraction: number | undefined }
-  | { readonly kind: 'loaded'; readonly objectUrl: string }
+  | {
+      readonly kind: 'loaded';
+      readonly objectUrl: string;
+      /** With `decoded`: the image element the picture was decoded in, to be shown as it is. */
+      readonly element?: HTMLImageElement;
+    }
   | { readonly kind: 'failed' };
 
 const waiting: PictureLoad = { kind: 'loading', fraction: undefined };
@@ -37,8 +43,10 @@ export function movesRing(shown: number | undefined, next: number | undefined): 
 
 export interface PictureLoadOptions {
   /**
-   * Answers a picture only once it is decoded (a picture that cannot be decoded fails), so that its view
-   * shows it in one change instead of inserting it first and showing it when it has been decoded.
+   * Answers a picture only once it is decoded, with the image element it was decoded in (a picture that
+   * cannot be decoded fails), so that its view shows that element in one change instead of inserting
+   * one that loads and decodes the bytes once more. The
+   * pictures decoded close together are answered together, in one commit (see frameCommits).
    */
   readonly decoded?: boolean;
   /** Holds the load back until it resolves (see PictureLoadPacing). */
@@ -55,7 +63,11 @@ export function usePictureLoad(
     const controller = new AbortController();
     let revoke: (() => void) | undefined;
     const show = (state: PictureLoad) => {
-      if (!controller.signal.aborted) setLoad({ url: image.url, state });
+      if (controller.signal.aborted) return;
+      // a view that already waits for this picture does not render again to wait for it
+      setLoad((shown) =>
+        shown.url === image.url && shown.state === state ? shown : { url: image.url, state },
+      );
     };
     show(waiting);
     let shownFraction: number | undefined;
@@ -66,8 +78,11 @@ export function usePictureLoad(
       if (frame !== undefined) cancelAnimationFrame(frame);
       frame = undefined;
     };
-    const start = () =>
-      image.load(cache, {
+    let ended: (() => void) | undefined;
+    const start = () => {
+      // a load that waits for the grid to calm down is not under way yet
+      if (decoded) ended = loadUnderWay();
+      return image.load(cache, {
         signal: controller.signal,
         onProgress: ({ loaded, expected }) => {
           const fraction = loadedFraction(loaded, expected);
@@ -79,11 +94,13 @@ export function usePictureLoad(
           });
         },
       });
+    };
     (whenReady ? whenReady(controller.signal).then(start) : start()).then(
       (loaded) => {
         stopDrawing();
         if (controller.signal.aborted) {
           loaded.revoke();
+          ended?.();
           return;
         }
         revoke = () => loaded.revoke();
@@ -92,21 +109,24 @@ export function usePictureLoad(
           show(done);
           return;
         }
-        const picture = new Image();
-        picture.src = loaded.objectUrl;
-        picture.decode().then(
-          () => show(done),
-          () => show({ kind: 'failed' }),
-        );
+        const element = new Image();
+        element.src = loaded.objectUrl;
+        const decodedAs = (state: PictureLoad) => () => {
+          ended?.();
+          commitTogether(() => show(state));
+        };
+        element.decode().then(decodedAs({ ...done, element }), decodedAs({ kind: 'failed' }));
       },
       () => {
         stopDrawing();
+        ended?.();
         show({ kind: 'failed' });
       },
     );
     return () => {
       controller.abort(viewGone);
       stopDrawing();
+      ended?.();
       revoke?.();
     };
   }, [image, cache, decoded, whenReady]);
