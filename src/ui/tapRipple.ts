@@ -7,7 +7,9 @@
  * A target whose tap starts work the screen must not slow down (a sound's start) asks for a still
  * ripple: the circle stands at its full size at once and fades only a while after the lift. A running
  * animation has every frame restyle it and recompute the page's intersection observers, on the main
- * thread the tap's work needs.
+ * thread the tap's work needs. A circle at its full size covers the whole target, so the still ripple
+ * is a plain cover of it, which needs no measure of the target: reading its box in the lift's task would
+ * have the browser lay the page out there and then.
  */
 import type { PointerEvent } from 'react';
 import './tapRipple.css';
@@ -48,17 +50,22 @@ export function startTapRipple(event: PointerEvent<HTMLElement>, options: TapRip
 }
 
 function addRipple(target: HTMLElement, clientX: number, clientY: number, still: boolean): HTMLElement {
+  const ripple = document.createElement('span');
+  ripple.append(document.createElement('span'));
+  if (still) {
+    ripple.className = 'tap-ripple tap-ripple-still';
+    target.append(ripple);
+    return ripple;
+  }
   const box = target.getBoundingClientRect();
   const x = Math.round(clientX - box.left);
   const y = Math.round(clientY - box.top);
   // a circle around the starting point that reaches the farthest corner
   const size = Math.hypot(Math.max(x, box.width - x) * 2 + 2, Math.max(y, box.height - y) * 2 + 2);
-  const ripple = document.createElement('span');
-  ripple.className = still ? 'tap-ripple tap-ripple-still' : 'tap-ripple';
+  ripple.className = 'tap-ripple';
   ripple.style.width = ripple.style.height = `${size}px`;
   ripple.style.left = `${x - size / 2}px`;
   ripple.style.top = `${y - size / 2}px`;
-  ripple.append(document.createElement('span'));
   target.append(ripple);
   return ripple;
 }

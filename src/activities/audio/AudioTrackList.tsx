@@ -10,6 +10,8 @@ import Typography from '@mui/material/Typography';
 import { Fragment, memo, useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 import type { KeyboardEvent, PointerEvent, RefObject } from 'react';
 import { useCubitState } from '#/core/cubitReact';
+import type { RedrawSchedule } from '#/core/cubitReact';
+import { soundStartWindow } from '#/core/soundStart';
 import { startTapRipple } from '#/ui/tapRipple';
 import type { MediaItem } from '#/platform/mediaSession/MediaItem';
 import { useAudioPlayerCubit } from './audioListCubits';
@@ -34,13 +36,16 @@ const rowsChanged = (previous: AudioPlayerState, next: AudioPlayerState) =>
   previous.currentItem?.id !== next.currentItem?.id ||
   previous.isPlaying !== next.isPlaying;
 
+// The rows show a tap's sound as it starts: until then the main thread is the element's, which loads it.
+const redrawAfterSoundStart: RedrawSchedule = (redraw) => soundStartWindow.later(redraw);
+
 export function rowTitle(item: MediaItem): string {
   return item.artist === undefined ? item.title : `${item.title} - ${item.artist}`;
 }
 
 export function AudioTrackList({ routeId, onLongPress, firstRowRef, dividerColor }: AudioTrackListProps) {
   const cubit = useAudioPlayerCubit();
-  const state = useCubitState(cubit, rowsChanged);
+  const state = useCubitState(cubit, rowsChanged, redrawAfterSoundStart);
   const rows = state.isOwner ? state.queue : state.tracks;
   // The rows' handlers stay the same from build to build, so that a build redraws only the rows whose
   // item or icon changed: a tap's redraw then costs the sound little. A tap is still decided on the
@@ -50,7 +55,11 @@ export function AudioTrackList({ routeId, onLongPress, firstRowRef, dividerColor
     latest.current = { rows, state, onLongPress };
   });
   const onRowTap = useCallback(
-    (index: number) => void cubit.onTrackTapped(index, latest.current.rows, latest.current.state),
+    (index: number) => {
+      // the sound the tap may start holds the redraw itself; this hold covers the tap's own task
+      soundStartWindow.hold(0);
+      void cubit.onTrackTapped(index, latest.current.rows, latest.current.state);
+    },
     [cubit],
   );
   const onRowLongPress = useCallback((index: number) => latest.current.onLongPress(index), []);
