@@ -22,6 +22,11 @@ const endEvents = ['pointerup', 'pointercancel', 'pointerleave'] as const;
 export interface TapRippleOptions {
   /** Shows the circle grown at once and starts its fading this long after the lift. */
   readonly stillForMs?: number;
+  /**
+   * Hands over the showing of a ripple that a tap quicker than the touch delay shows only at the lift,
+   * for a target whose lift starts work that the page's next frame would hold back. At once if absent.
+   */
+  readonly showAfterLift?: (show: () => void) => void;
 }
 
 export function startTapRipple(event: PointerEvent<HTMLElement>, options: TapRippleOptions = {}): void {
@@ -29,22 +34,30 @@ export function startTapRipple(event: PointerEvent<HTMLElement>, options: TapRip
   const target = event.currentTarget;
   const { clientX, clientY } = event;
   let ripple: HTMLElement | undefined;
-  const { stillForMs } = options;
+  const { stillForMs, showAfterLift = (late: () => void) => late() } = options;
   const show = () => {
     ripple = addRipple(target, clientX, clientY, stillForMs !== undefined);
   };
   const timer = event.pointerType === 'touch' ? window.setTimeout(show, touchRippleDelayMs) : undefined;
   if (timer === undefined) show();
+  const leave = (shown: HTMLElement) => {
+    if (stillForMs === undefined) fadeOut(shown);
+    else window.setTimeout(() => fadeOut(shown), stillForMs);
+  };
 
   const end = (ended: Event) => {
     for (const type of endEvents) target.removeEventListener(type, end);
     window.clearTimeout(timer);
+    if (ripple) {
+      leave(ripple);
+      return;
+    }
     // a tap quicker than the delay still shows its ripple; a touch that became a scroll shows none
-    if (!ripple && ended.type === 'pointerup') show();
-    const shown = ripple;
-    if (!shown) return;
-    if (stillForMs === undefined) fadeOut(shown);
-    else window.setTimeout(() => fadeOut(shown), stillForMs);
+    if (ended.type !== 'pointerup') return;
+    showAfterLift(() => {
+      show();
+      if (ripple) leave(ripple);
+    });
   };
   for (const type of endEvents) target.addEventListener(type, end);
 }

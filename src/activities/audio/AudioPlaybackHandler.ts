@@ -7,6 +7,8 @@
  * player's source `effectiveOrder[p]`, and the player's source i sits at the position of i in that order.
  */
 import { SocketError } from '#/core/failures';
+import { soundStartWindow } from '#/core/soundStart';
+import type { SoundStartWindow } from '#/core/soundStart';
 import { ValueSubject } from '#/core/streams';
 import type { Stream, ValueStream } from '#/core/streams';
 import { AudioPlayerError } from '#/platform/audioPlayer/contract';
@@ -50,6 +52,7 @@ export class AudioPlaybackHandler extends BaseAudioHandler {
     private readonly startIndex: number,
     private readonly rows: readonly MediaItem[],
     players: Pick<AudioPlayers, 'create'>,
+    private readonly startWindow: Pick<SoundStartWindow, 'isHeld' | 'later'> = soundStartWindow,
   ) {
     super();
     this.player = players.create<MediaItem>();
@@ -59,6 +62,10 @@ export class AudioPlaybackHandler extends BaseAudioHandler {
   private async setUp(): Promise<void> {
     this.queue.add(this.rows);
     const loaded = await this.loadPlaylist();
+    // The load is done with the sound's metadata, while the element still needs the main thread to
+    // start the sound: what the handler publishes from here on, and all its listeners do with it, waits
+    // until the sound plays or fails.
+    if (this.startWindow.isHeld) await new Promise<void>((resolve) => this.startWindow.later(resolve));
     const player = this.player;
     this.follow(player.playbackEvents, (event) => this.publishPlaybackState(event), true);
     // the notification's play or pause control follows the flag between events as well

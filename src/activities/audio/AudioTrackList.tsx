@@ -13,6 +13,7 @@ import { useCubitState } from '#/core/cubitReact';
 import type { RedrawSchedule } from '#/core/cubitReact';
 import { soundStartWindow } from '#/core/soundStart';
 import { startTapRipple } from '#/ui/tapRipple';
+import type { TapRippleOptions } from '#/ui/tapRipple';
 import type { MediaItem } from '#/platform/mediaSession/MediaItem';
 import { useAudioPlayerCubit } from './audioListCubits';
 import type { AudioPlayerState } from './AudioPlayerState';
@@ -28,6 +29,14 @@ export interface AudioTrackListProps {
 
 /** A tap's ripple stands still this long after the lift: longer than a sound takes to start. */
 const rippleStillMs = 300;
+/**
+ * A quick tap's ripple shows with its sound: put in at the lift, it would have the browser draw a
+ * frame before the media element's own tasks of the load. The lift's task holds the window by then.
+ */
+const rippleTapOptions: TapRippleOptions = {
+  stillForMs: rippleStillMs,
+  showAfterLift: (show) => setTimeout(() => soundStartWindow.later(show)),
+};
 
 const rowsChanged = (previous: AudioPlayerState, next: AudioPlayerState) =>
   previous.queueIndex !== next.queueIndex ||
@@ -128,7 +137,7 @@ const TrackRow = memo(function TrackRow({
     [item],
   );
   const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
-    startTapRipple(event, { stillForMs: rippleStillMs });
+    startTapRipple(event, rippleTapOptions);
     press.onPointerDown(event);
   };
   const onKeyDown = (event: KeyboardEvent) => {
