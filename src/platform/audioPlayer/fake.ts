@@ -1,7 +1,8 @@
 /**
  * Audio players for tests: the app's own web player on a stand-in media element, so that a test
  * drives real playlist behaviour and scripts only the media (which sources load, how long they last,
- * when they end). The shuffle order is fixed by `random`.
+ * when they end). The shuffle order is fixed by `random`. The app rehearses a session on them too,
+ * which plays nothing.
  */
 import { SoundStartWindow } from '#/core/soundStart';
 import type { AudioPlayer, AudioPlayers } from './contract';
