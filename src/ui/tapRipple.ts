@@ -5,11 +5,12 @@
  * be positioned and clip its content; the circle removes itself once it has faded.
  *
  * A target whose tap starts work the screen must not slow down (a sound's start) asks for a still
- * ripple: the circle stands at its full size at once and fades only a while after the lift. A running
- * animation has every frame restyle it and recompute the page's intersection observers, on the main
- * thread the tap's work needs. A circle at its full size covers the whole target, so the still ripple
- * is a plain cover of it, which needs no measure of the target: reading its box in the lift's task would
- * have the browser lay the page out there and then.
+ * ripple: the circle stands at its full size at once and goes, without a fade, a while after the lift.
+ * A running animation has every frame restyle it and recompute the page's intersection observers, on
+ * the main thread the tap's work needs, and a fade would still run when the next row is tapped. A circle
+ * at its full size covers the whole target, so the still ripple is a plain cover of it, which needs no
+ * measure of the target: reading its box in the lift's task would have the browser lay the page out
+ * there and then.
  */
 import type { PointerEvent } from 'react';
 import './tapRipple.css';
@@ -20,13 +21,14 @@ export const touchRippleDelayMs = 80;
 const endEvents = ['pointerup', 'pointercancel', 'pointerleave'] as const;
 
 export interface TapRippleOptions {
-  /** Shows the circle grown at once and starts its fading this long after the lift. */
+  /** Shows the circle grown at once and takes it away, without a fade, this long after the lift. */
   readonly stillForMs?: number;
   /**
-   * Hands over the showing of a ripple that a tap quicker than the touch delay shows only at the lift,
-   * for a target whose lift starts work that the page's next frame would hold back. At once if absent.
+   * Runs the ripple's changes from the lift on (the showing of a tap quicker than the touch delay, the
+   * end of a still ripple), for a target whose lift starts work that a frame of the page would hold
+   * back. At once if absent.
    */
-  readonly showAfterLift?: (show: () => void) => void;
+  readonly afterLift?: (change: () => void) => void;
 }
 
 export function startTapRipple(event: PointerEvent<HTMLElement>, options: TapRippleOptions = {}): void {
@@ -34,7 +36,7 @@ export function startTapRipple(event: PointerEvent<HTMLElement>, options: TapRip
   const target = event.currentTarget;
   const { clientX, clientY } = event;
   let ripple: HTMLElement | undefined;
-  const { stillForMs, showAfterLift = (late: () => void) => late() } = options;
+  const { stillForMs, afterLift = (change: () => void) => change() } = options;
   const show = () => {
     ripple = addRipple(target, clientX, clientY, stillForMs !== undefined);
   };
@@ -42,7 +44,7 @@ export function startTapRipple(event: PointerEvent<HTMLElement>, options: TapRip
   if (timer === undefined) show();
   const leave = (shown: HTMLElement) => {
     if (stillForMs === undefined) fadeOut(shown);
-    else window.setTimeout(() => fadeOut(shown), stillForMs);
+    else window.setTimeout(() => afterLift(() => shown.remove()), stillForMs);
   };
 
   const end = (ended: Event) => {
@@ -54,7 +56,7 @@ export function startTapRipple(event: PointerEvent<HTMLElement>, options: TapRip
     }
     // a tap quicker than the delay still shows its ripple; a touch that became a scroll shows none
     if (ended.type !== 'pointerup') return;
-    showAfterLift(() => {
+    afterLift(() => {
       show();
       if (ripple) leave(ripple);
     });

@@ -30,12 +30,13 @@ export interface AudioTrackListProps {
 /** A tap's ripple stands still this long after the lift: longer than a sound takes to start. */
 const rippleStillMs = 300;
 /**
- * A quick tap's ripple shows with its sound: put in at the lift, it would have the browser draw a
- * frame before the media element's own tasks of the load. The lift's task holds the window by then.
+ * A quick tap's ripple shows with its sound, and a ripple's end waits for a sound that is starting: a
+ * change at the lift would have the browser draw a frame before the media element's own tasks of the
+ * load. The row's lift holds the window once the task of the lift is over.
  */
 const rippleTapOptions: TapRippleOptions = {
   stillForMs: rippleStillMs,
-  showAfterLift: (show) => setTimeout(() => soundStartWindow.later(show)),
+  afterLift: (change) => setTimeout(() => soundStartWindow.later(change)),
 };
 
 const rowsChanged = (previous: AudioPlayerState, next: AudioPlayerState) =>
