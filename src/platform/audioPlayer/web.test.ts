@@ -60,7 +60,7 @@ describe('the web audio player', () => {
   ])('holds the window of a sound start from the start it asks of the element until %s', async (_case, plays) => {
     const element = new FakeMediaElement();
     element.playable.set(a, 1000);
-    let answerPlay = () => undefined as void;
+    let answerPlay: () => void = () => undefined;
     element.play = () =>
       new Promise<void>((resolve, reject) => {
         element.paused = false;
