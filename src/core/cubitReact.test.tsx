@@ -113,7 +113,11 @@ describe('useCubitState', () => {
     const waiting: (() => void)[] = [];
     const renders: number[] = [];
     function Scheduled() {
-      const count = useCubitState(cubit, (_previous, next) => next !== 3, (redraw) => waiting.push(redraw));
+      const count = useCubitState(
+        cubit,
+        (_previous, next) => next !== 3,
+        (redraw) => waiting.push(redraw),
+      );
       renders.push(count);
       return <p>{`count ${count}`}</p>;
     }

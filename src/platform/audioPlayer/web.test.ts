@@ -57,27 +57,34 @@ describe('the web audio player', () => {
   it.each([
     ['it plays', true],
     ['its start fails', false],
-  ])('holds the window of a sound start from the start it asks of the element until %s', async (_case, plays) => {
-    const element = new FakeMediaElement();
-    element.playable.set(a, 1000);
-    let answerPlay: () => void = () => undefined;
-    element.play = () =>
-      new Promise<void>((resolve, reject) => {
-        element.paused = false;
-        answerPlay = plays ? resolve : () => reject(new DOMException('A new load', 'AbortError'));
-      });
-    const window = new SoundStartWindow();
-    const player = createWebAudioPlayers(() => element, () => 0.5, window).create<string>();
-    const loading = player.setPlaylist(sources);
-    expect(window.isHeld).toBe(false);
-    void player.play();
-    expect(window.isHeld).toBe(true);
-    await loading;
-    expect(window.isHeld).toBe(true);
-    answerPlay();
-    await settle();
-    expect(window.isHeld).toBe(false);
-  });
+  ])(
+    'holds the window of a sound start from the start it asks of the element until %s',
+    async (_case, plays) => {
+      const element = new FakeMediaElement();
+      element.playable.set(a, 1000);
+      let answerPlay: () => void = () => undefined;
+      element.play = () =>
+        new Promise<void>((resolve, reject) => {
+          element.paused = false;
+          answerPlay = plays ? resolve : () => reject(new DOMException('A new load', 'AbortError'));
+        });
+      const window = new SoundStartWindow();
+      const player = createWebAudioPlayers(
+        () => element,
+        () => 0.5,
+        window,
+      ).create<string>();
+      const loading = player.setPlaylist(sources);
+      expect(window.isHeld).toBe(false);
+      void player.play();
+      expect(window.isHeld).toBe(true);
+      await loading;
+      expect(window.isHeld).toBe(true);
+      answerPlay();
+      await settle();
+      expect(window.isHeld).toBe(false);
+    },
+  );
 
   it('starts playing once the source is ready when asked to play while it loads', async () => {
     const { player, element } = setup();
