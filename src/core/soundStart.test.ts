@@ -61,6 +61,25 @@ describe('the window of a sound start', () => {
     vi.unstubAllGlobals();
   });
 
+  it('holds for a tap until the start it expected holds the window, or lets go when none comes', () => {
+    const window = new SoundStartWindow(300);
+    const ran: string[] = [];
+    window.expectStart();
+    window.later(() => ran.push('redraw'));
+    const started = window.hold();
+    // the start took the tap's hold over: no timer of the tap's lets go meanwhile
+    vi.advanceTimersByTime(10);
+    expect(ran).toEqual([]);
+    started();
+    expect(ran).toEqual(['redraw']);
+    window.expectStart();
+    window.later(() => ran.push('after a pause'));
+    expect(ran).toEqual(['redraw']);
+    vi.advanceTimersByTime(0);
+    expect(ran).toEqual(['redraw', 'after a pause']);
+    expect(window.isHeld).toBe(false);
+  });
+
   it('coalesces the calls that come while it is held into one run', () => {
     const window = new SoundStartWindow(300);
     let runs = 0;

@@ -14,6 +14,8 @@ export const defaultHoldLimitMs = 300;
 export class SoundStartWindow {
   private holds = 0;
   private readonly waiting: (() => void)[] = [];
+  /** The hold of a tap that is to start a sound, until that start holds the window itself. */
+  private expected: Release | undefined;
 
   constructor(private readonly limitMs = defaultHoldLimitMs) {}
 
@@ -24,6 +26,10 @@ export class SoundStartWindow {
   /** Holds the window until the answered function is called (once counts), or `limitMs` is up. */
   hold(limitMs = this.limitMs): Release {
     this.holds++;
+    // the start a tap expected takes the window over: the tap's hold ends without a task of its own
+    const expected = this.expected;
+    this.expected = undefined;
+    expected?.();
     let held = true;
     const release = () => {
       if (!held) return;
@@ -34,6 +40,20 @@ export class SoundStartWindow {
     };
     const limit = setTimeout(release, limitMs);
     return release;
+  }
+
+  /**
+   * Holds the window for a tap that may start a sound, from before the tap's work runs until that start
+   * holds it itself; a tap that starts nothing lets go after `limitMs`.
+   */
+  expectStart(limitMs = 0): void {
+    this.expected?.();
+    const release = this.hold(limitMs);
+    const expected: Release = () => {
+      if (this.expected === expected) this.expected = undefined;
+      release();
+    };
+    this.expected = expected;
   }
 
   /** Runs `task` once no start holds the window; at once when none does. */

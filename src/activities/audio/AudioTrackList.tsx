@@ -32,11 +32,11 @@ const rippleStillMs = 300;
 /**
  * A quick tap's ripple shows with its sound, and a ripple's end waits for a sound that is starting: a
  * change at the lift would have the browser draw a frame before the media element's own tasks of the
- * load. The row's lift holds the window once the task of the lift is over.
+ * load. The ripple hears the lift after the row's tap has held the window (see the row's lift).
  */
 const rippleTapOptions: TapRippleOptions = {
   stillForMs: rippleStillMs,
-  afterLift: (change) => setTimeout(() => soundStartWindow.later(change)),
+  afterLift: (change) => soundStartWindow.later(change),
 };
 
 const rowsChanged = (previous: AudioPlayerState, next: AudioPlayerState) =>
@@ -66,8 +66,8 @@ export function AudioTrackList({ routeId, onLongPress, firstRowRef, dividerColor
   });
   const onRowTap = useCallback(
     (index: number) => {
-      // the sound the tap may start holds the redraw itself; this hold covers the tap's own task
-      soundStartWindow.hold(0);
+      // the rows' redraw waits from here on, when the tap's sound starts only later in this task
+      soundStartWindow.expectStart();
       void cubit.onTrackTapped(index, latest.current.rows, latest.current.state);
     },
     [cubit],
@@ -156,6 +156,10 @@ const TrackRow = memo(function TrackRow({
       className="audio-track-row"
       data-playing={playing ? '' : undefined}
       {...press}
+      // The lift is taken in the capture phase, before the ripple's own listener on the row: a sound the
+      // tap starts then holds the window by the time the ripple is shown.
+      onPointerUp={undefined}
+      onPointerUpCapture={press.onPointerUp}
       onPointerDown={onPointerDown}
       onKeyDown={onKeyDown}
     >
