@@ -108,6 +108,34 @@ describe('useCubitState', () => {
       ]);
   });
 
+  it('redraws when its schedule runs the redraw, once for the states that came meanwhile, with the latest', async () => {
+    const cubit = new CounterCubit();
+    const waiting: (() => void)[] = [];
+    const renders: number[] = [];
+    function Scheduled() {
+      const count = useCubitState(
+        cubit,
+        (_previous, next) => next !== 3,
+        (redraw) => waiting.push(redraw),
+      );
+      renders.push(count);
+      return <p>{`count ${count}`}</p>;
+    }
+    render(<Scheduled />);
+    for (let i = 0; i < 3; i++) cubit.increment();
+    await delivered();
+    expect(screen.getByText('count 0')).toBeTruthy();
+    expect(waiting).toHaveLength(1);
+    act(() => waiting.shift()?.());
+    // 3 did not meet the condition: the latest state to be shown is 2
+    expect(screen.getByText('count 2')).toBeTruthy();
+    cubit.increment();
+    await delivered();
+    act(() => waiting.shift()?.());
+    expect(screen.getByText('count 4')).toBeTruthy();
+    expect(renders).toEqual([0, 2, 4]);
+  });
+
   it('follows the new cubit when it is given another one', async () => {
     const first = new CounterCubit(1);
     const second = new CounterCubit(10);

@@ -49,36 +49,69 @@ function listenSince<S>(cubit: Cubit<S>, since: S, onState: (previous: S, next: 
   return stop;
 }
 
+/**
+ * Hands a redraw to whoever decides when it runs; the redraw shows the latest state to be shown by
+ * then, so any number of states that come while it waits cost one redraw.
+ */
+export type RedrawSchedule = (redraw: () => void) => void;
+
 /** What one `useCubitState` shows of its cubit: the last state for which the condition held. */
 function createShownState<S>(cubit: Cubit<S>) {
   let seen = cubit.state;
   let shown = seen;
+  let due = shown;
+  let redrawWaiting = false;
   let buildWhen: StateCondition<S> | undefined;
+  let schedule: RedrawSchedule | undefined;
   return {
     getSnapshot: () => shown,
-    setCondition: (condition: StateCondition<S> | undefined) => {
+    setOptions: (condition: StateCondition<S> | undefined, redraws: RedrawSchedule | undefined) => {
       buildWhen = condition;
+      schedule = redraws;
     },
     // Stable for the cubit's lifetime in the view: a new subscription per render would drop the states
     // already on their way to the old one.
-    subscribe: (onChange: () => void) =>
-      listenSince(cubit, seen, (previous, next) => {
+    subscribe: (onChange: () => void) => {
+      let listening = true;
+      const stop = listenSince(cubit, seen, (previous, next) => {
         seen = next;
         if (buildWhen && !buildWhen(previous, next)) return;
-        shown = next;
-        onChange();
-      }),
+        if (!schedule) {
+          shown = next;
+          onChange();
+          return;
+        }
+        due = next;
+        if (redrawWaiting) return;
+        redrawWaiting = true;
+        schedule(() => {
+          redrawWaiting = false;
+          // a view that stopped listening meanwhile still renders the state due by then
+          shown = due;
+          if (listening) onChange();
+        });
+      });
+      return () => {
+        listening = false;
+        stop();
+      };
+    },
   };
 }
 
 /**
  * The cubit's state; re-renders only when `buildWhen(previous, next)` holds, `previous` being the state
- * just before `next` (whether it was shown or not).
+ * just before `next` (whether it was shown or not), and at the moment `redraws` runs the redraw when
+ * given (at once otherwise).
  */
-export function useCubitState<S>(cubit: Cubit<S>, buildWhen?: StateCondition<S>): S {
+export function useCubitState<S>(
+  cubit: Cubit<S>,
+  buildWhen?: StateCondition<S>,
+  redraws?: RedrawSchedule,
+): S {
   const shown = useMemo(() => createShownState(cubit), [cubit]);
-  // declared before the subscription, so the condition is in place when a missed state is offered
-  useEffect(() => shown.setCondition(buildWhen));
+  // declared before the subscription, so the options are in place when a missed state is offered
+  useEffect(() => shown.setOptions(buildWhen, redraws));
   return useSyncExternalStore(shown.subscribe, shown.getSnapshot);
 }
 

@@ -5,9 +5,12 @@
  * be positioned and clip its content; the circle removes itself once it has faded.
  *
  * A target whose tap starts work the screen must not slow down (a sound's start) asks for a still
- * ripple: the circle stands at its full size at once and fades only a while after the lift. A running
- * animation has every frame restyle it and recompute the page's intersection observers, on the main
- * thread the tap's work needs.
+ * ripple: the circle stands at its full size at once and goes, without a fade, a while after the lift.
+ * A running animation has every frame restyle it and recompute the page's intersection observers, on
+ * the main thread the tap's work needs, and a fade would still run when the next row is tapped. A circle
+ * at its full size covers the whole target, so the still ripple is a plain cover of it, which needs no
+ * measure of the target: reading its box in the lift's task would have the browser lay the page out
+ * there and then.
  */
 import type { PointerEvent } from 'react';
 import './tapRipple.css';
@@ -18,8 +21,14 @@ export const touchRippleDelayMs = 80;
 const endEvents = ['pointerup', 'pointercancel', 'pointerleave'] as const;
 
 export interface TapRippleOptions {
-  /** Shows the circle grown at once and starts its fading this long after the lift. */
+  /** Shows the circle grown at once and takes it away, without a fade, this long after the lift. */
   readonly stillForMs?: number;
+  /**
+   * Runs the ripple's changes from the lift on (the showing of a tap quicker than the touch delay, the
+   * end of a still ripple), for a target whose lift starts work that a frame of the page would hold
+   * back. At once if absent.
+   */
+  readonly afterLift?: (change: () => void) => void;
 }
 
 export function startTapRipple(event: PointerEvent<HTMLElement>, options: TapRippleOptions = {}): void {
@@ -27,38 +36,51 @@ export function startTapRipple(event: PointerEvent<HTMLElement>, options: TapRip
   const target = event.currentTarget;
   const { clientX, clientY } = event;
   let ripple: HTMLElement | undefined;
-  const { stillForMs } = options;
+  const { stillForMs, afterLift = (change: () => void) => change() } = options;
   const show = () => {
     ripple = addRipple(target, clientX, clientY, stillForMs !== undefined);
   };
   const timer = event.pointerType === 'touch' ? window.setTimeout(show, touchRippleDelayMs) : undefined;
   if (timer === undefined) show();
+  const leave = (shown: HTMLElement) => {
+    if (stillForMs === undefined) fadeOut(shown);
+    else window.setTimeout(() => afterLift(() => shown.remove()), stillForMs);
+  };
 
   const end = (ended: Event) => {
     for (const type of endEvents) target.removeEventListener(type, end);
     window.clearTimeout(timer);
+    if (ripple) {
+      leave(ripple);
+      return;
+    }
     // a tap quicker than the delay still shows its ripple; a touch that became a scroll shows none
-    if (!ripple && ended.type === 'pointerup') show();
-    const shown = ripple;
-    if (!shown) return;
-    if (stillForMs === undefined) fadeOut(shown);
-    else window.setTimeout(() => fadeOut(shown), stillForMs);
+    if (ended.type !== 'pointerup') return;
+    afterLift(() => {
+      show();
+      if (ripple) leave(ripple);
+    });
   };
   for (const type of endEvents) target.addEventListener(type, end);
 }
 
 function addRipple(target: HTMLElement, clientX: number, clientY: number, still: boolean): HTMLElement {
+  const ripple = document.createElement('span');
+  ripple.append(document.createElement('span'));
+  if (still) {
+    ripple.className = 'tap-ripple tap-ripple-still';
+    target.append(ripple);
+    return ripple;
+  }
   const box = target.getBoundingClientRect();
   const x = Math.round(clientX - box.left);
   const y = Math.round(clientY - box.top);
   // a circle around the starting point that reaches the farthest corner
   const size = Math.hypot(Math.max(x, box.width - x) * 2 + 2, Math.max(y, box.height - y) * 2 + 2);
-  const ripple = document.createElement('span');
-  ripple.className = still ? 'tap-ripple tap-ripple-still' : 'tap-ripple';
+  ripple.className = 'tap-ripple';
   ripple.style.width = ripple.style.height = `${size}px`;
   ripple.style.left = `${x - size / 2}px`;
   ripple.style.top = `${y - size / 2}px`;
-  ripple.append(document.createElement('span'));
   target.append(ripple);
   return ripple;
 }

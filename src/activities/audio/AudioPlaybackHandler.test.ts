@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PlayerOwnerCubit } from '#/app/providers/PlayerOwnerCubit';
+import { SoundStartWindow } from '#/core/soundStart';
 import { AudioPlayerError } from '#/platform/audioPlayer/contract';
 import { FakeAudioPlayers } from '#/platform/audioPlayer/fake';
 import { MediaItem } from '#/platform/mediaSession/MediaItem';
@@ -53,6 +54,31 @@ describe('AudioPlaybackHandler set-up', () => {
       'Next',
     ]);
     expect(handler.playbackState.value.playing).toBe(true);
+  });
+
+  it('publishes what the player reports while a sound starts once it has, the latest only', async () => {
+    const players = new FakeAudioPlayers();
+    for (const name of 'ab') players.element.playable.set(address(name), 1000);
+    const window = new SoundStartWindow();
+    const starting = window.hold();
+    const handler = new AudioPlaybackHandler(new PlayerOwnerCubit(), 1, rowsOf('ab'), players, window);
+    const states: string[] = [];
+    handler.playbackState.listen((state) => states.push(state.processingState));
+    await settle();
+    // loaded, but the sound has not started: nothing of the player's is published yet
+    expect(handler.player.currentIndex.value).toBe(1);
+    expect(handler.mediaItem.value).toBeUndefined();
+    starting();
+    await settle();
+    expect(handler.mediaItem.value?.title).toBe('b');
+    const switching = window.hold();
+    void handler.skipToQueueItem(0);
+    await settle();
+    expect(handler.mediaItem.value?.title).toBe('b');
+    const published = states.length;
+    switching();
+    expect(handler.mediaItem.value?.title).toBe('a');
+    expect(states.slice(published)).toEqual(['ready']);
   });
 
   it.each([

@@ -7,8 +7,10 @@
  * player's source `effectiveOrder[p]`, and the player's source i sits at the position of i in that order.
  */
 import { SocketError } from '#/core/failures';
+import { coalescedLater, soundStartWindow } from '#/core/soundStart';
+import type { SoundStartWindow } from '#/core/soundStart';
 import { ValueSubject } from '#/core/streams';
-import type { Stream, ValueStream } from '#/core/streams';
+import type { Stream } from '#/core/streams';
 import { AudioPlayerError } from '#/platform/audioPlayer/contract';
 import type {
   AudioPlayer,
@@ -50,6 +52,7 @@ export class AudioPlaybackHandler extends BaseAudioHandler {
     private readonly startIndex: number,
     private readonly rows: readonly MediaItem[],
     players: Pick<AudioPlayers, 'create'>,
+    private readonly startWindow: Pick<SoundStartWindow, 'isHeld' | 'later'> = soundStartWindow,
   ) {
     super();
     this.player = players.create<MediaItem>();
@@ -59,26 +62,36 @@ export class AudioPlaybackHandler extends BaseAudioHandler {
   private async setUp(): Promise<void> {
     this.queue.add(this.rows);
     const loaded = await this.loadPlaylist();
+    // The load is done with the sound's metadata, while the element still needs the main thread to
+    // start the sound: what the handler publishes from here on, and all its listeners do with it, waits
+    // until the sound plays or fails.
+    if (this.startWindow.isHeld) await new Promise<void>((resolve) => this.startWindow.later(resolve));
     const player = this.player;
-    this.follow(player.playbackEvents, (event) => this.publishPlaybackState(event), true);
+    // What the player reports while a sound starts reaches the handler's listeners once it plays, as
+    // one publication of the latest: they redraw the page and the media controls. Failures come at once.
+    const publishState = () => this.publishPlaybackState(player.playbackEvents.value);
+    this.follow(player.playbackEvents, this.afterSoundStart(publishState), publishState);
     // the notification's play or pause control follows the flag between events as well
-    this.follow(player.playing, () => this.publishPlaybackState(player.playbackEvents.value), false);
-    this.follow(player.currentIndex, (index) => this.publishCurrentItem(index), true);
-    this.follow(player.sequence, (sequence) => this.publishQueue(sequence), true);
-    this.follow(player.errors, () => this.reportTrackError(), false);
+    this.follow(player.playing, this.afterSoundStart(publishState));
+    const publishItem = () => this.publishCurrentItem(player.currentIndex.value);
+    this.follow(player.currentIndex, this.afterSoundStart(publishItem), publishItem);
+    const publishQueue = () => this.publishQueue(player.sequence.value);
+    this.follow(player.sequence, this.afterSoundStart(publishQueue), publishQueue);
+    this.follow(player.errors, () => this.reportTrackError());
     // a load whose every attempt failed is the latest thing the player reported
     if (!loaded) this.reportTrackError();
     this.startAutoPause();
   }
 
-  /** Listens to `stream`, and hands `listener` the stream's current value first when it has one. */
-  private follow<T>(
-    stream: Stream<T> | ValueStream<T>,
-    listener: (value: T) => void,
-    withCurrent: boolean,
-  ): void {
+  /** `publish` at once, or once the sound that is starting plays, however often it is asked for. */
+  private afterSoundStart(publish: () => void): () => void {
+    return coalescedLater(this.startWindow, publish);
+  }
+
+  /** Listens to `stream`, and publishes what it holds now when told how. */
+  private follow<T>(stream: Stream<T>, listener: () => void, publishCurrent?: () => void): void {
     this.subscriptions.push(stream.listen(listener));
-    if (withCurrent && 'value' in stream) listener(stream.value);
+    publishCurrent?.();
   }
 
   /** Answers false when no attempt could load a source. */

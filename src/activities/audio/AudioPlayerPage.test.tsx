@@ -5,6 +5,7 @@ import { PlayerOwnerCubit } from '#/app/providers/PlayerOwnerCubit';
 import { PlayerOwnerCubitContext } from '#/app/providers/rootContexts';
 import { renderWithApp } from '#/app/testing/renderWithApp';
 import { AudioPlayerSettings } from '#/config/records/AudioPlayerSettings';
+import { soundStartWindow } from '#/core/soundStart';
 import { activityTitled } from '#/config/testing/lookups';
 import { FakeAudioPlayers } from '#/platform/audioPlayer/fake';
 import { FakeCloudStore } from '#/platform/cloudStore/fake';
@@ -69,6 +70,17 @@ describe('AudioPlayerPage', () => {
     expect(screen.getAllByLabelText('Play')).toHaveLength(3);
     await userEvent.click(growl as HTMLElement);
     await vi.waitFor(() => expect(screen.getAllByLabelText('Play')).toHaveLength(4));
+  });
+
+  it('marks the tapped row once the sound that is starting lets go of the main thread', async () => {
+    const { players } = renderList();
+    const [howl] = await rows();
+    const starting = soundStartWindow.hold(60_000);
+    await userEvent.click(howl as HTMLElement);
+    await act(async () => players.element.answerLoad());
+    expect(screen.getAllByLabelText('Play')).toHaveLength(4);
+    act(() => starting());
+    await vi.waitFor(() => expect(within(howl as HTMLElement).getByLabelText('Playing')).toBeTruthy());
   });
 
   it('sets the fourth loaded sound as alarm from the long press of row 3, and says so', async () => {

@@ -10,7 +10,10 @@ import Typography from '@mui/material/Typography';
 import { Fragment, memo, useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 import type { KeyboardEvent, PointerEvent, RefObject } from 'react';
 import { useCubitState } from '#/core/cubitReact';
+import type { RedrawSchedule } from '#/core/cubitReact';
+import { soundStartWindow } from '#/core/soundStart';
 import { startTapRipple } from '#/ui/tapRipple';
+import type { TapRippleOptions } from '#/ui/tapRipple';
 import type { MediaItem } from '#/platform/mediaSession/MediaItem';
 import { useAudioPlayerCubit } from './audioListCubits';
 import type { AudioPlayerState } from './AudioPlayerState';
@@ -26,6 +29,15 @@ export interface AudioTrackListProps {
 
 /** A tap's ripple stands still this long after the lift: longer than a sound takes to start. */
 const rippleStillMs = 300;
+/**
+ * A quick tap's ripple shows with its sound, and a ripple's end waits for a sound that is starting: a
+ * change at the lift would have the browser draw a frame before the media element's own tasks of the
+ * load. The ripple hears the lift after the row's tap has held the window (see the row's lift).
+ */
+const rippleTapOptions: TapRippleOptions = {
+  stillForMs: rippleStillMs,
+  afterLift: (change) => soundStartWindow.later(change),
+};
 
 const rowsChanged = (previous: AudioPlayerState, next: AudioPlayerState) =>
   previous.queueIndex !== next.queueIndex ||
@@ -34,13 +46,16 @@ const rowsChanged = (previous: AudioPlayerState, next: AudioPlayerState) =>
   previous.currentItem?.id !== next.currentItem?.id ||
   previous.isPlaying !== next.isPlaying;
 
+// The rows show a tap's sound as it starts: until then the main thread is the element's, which loads it.
+const redrawAfterSoundStart: RedrawSchedule = (redraw) => soundStartWindow.later(redraw);
+
 export function rowTitle(item: MediaItem): string {
   return item.artist === undefined ? item.title : `${item.title} - ${item.artist}`;
 }
 
 export function AudioTrackList({ routeId, onLongPress, firstRowRef, dividerColor }: AudioTrackListProps) {
   const cubit = useAudioPlayerCubit();
-  const state = useCubitState(cubit, rowsChanged);
+  const state = useCubitState(cubit, rowsChanged, redrawAfterSoundStart);
   const rows = state.isOwner ? state.queue : state.tracks;
   // The rows' handlers stay the same from build to build, so that a build redraws only the rows whose
   // item or icon changed: a tap's redraw then costs the sound little. A tap is still decided on the
@@ -50,7 +65,11 @@ export function AudioTrackList({ routeId, onLongPress, firstRowRef, dividerColor
     latest.current = { rows, state, onLongPress };
   });
   const onRowTap = useCallback(
-    (index: number) => void cubit.onTrackTapped(index, latest.current.rows, latest.current.state),
+    (index: number) => {
+      // the rows' redraw waits from here on, when the tap's sound starts only later in this task
+      soundStartWindow.expectStart();
+      void cubit.onTrackTapped(index, latest.current.rows, latest.current.state);
+    },
     [cubit],
   );
   const onRowLongPress = useCallback((index: number) => latest.current.onLongPress(index), []);
@@ -119,7 +138,7 @@ const TrackRow = memo(function TrackRow({
     [item],
   );
   const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
-    startTapRipple(event, { stillForMs: rippleStillMs });
+    startTapRipple(event, rippleTapOptions);
     press.onPointerDown(event);
   };
   const onKeyDown = (event: KeyboardEvent) => {
@@ -137,6 +156,10 @@ const TrackRow = memo(function TrackRow({
       className="audio-track-row"
       data-playing={playing ? '' : undefined}
       {...press}
+      // The lift is taken in the capture phase, before the ripple's own listener on the row: a sound the
+      // tap starts then holds the window by the time the ripple is shown.
+      onPointerUp={undefined}
+      onPointerUpCapture={press.onPointerUp}
       onPointerDown={onPointerDown}
       onKeyDown={onKeyDown}
     >

@@ -16,6 +16,7 @@ import { AudioPlaybackHandler } from './AudioPlaybackHandler';
 import { AudioPlayerCubit } from './AudioPlayerCubit';
 import type { PlayerOwner } from './AudioPlayerCubit';
 import { OnboardingCubit } from './OnboardingCubit';
+import { rehearseSessionOnce } from './sessionRehearsal';
 
 /**
  * The notification's picture waits until the sound is heard and then for an idle moment, at most this
@@ -67,7 +68,10 @@ export function makeAudioPlayerCubit(
   };
   // The players' code arrives with the first list; a session waits for it before it builds its handler.
   let players: AudioPlayers | undefined;
-  void platform.loadAudioPlayers().then((loaded) => (players = loaded));
+  void platform.loadAudioPlayers().then((loaded) => {
+    players = loaded;
+    void rehearseSessionOnce();
+  });
   return new AudioPlayerCubit({
     listId: args.listId,
     owner: args.owner,

@@ -1,7 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Stream } from '#/core/streams';
 import type { AudioPlayerError, LoopMode, PlaylistSource } from './contract';
+import { SoundStartWindow } from '#/core/soundStart';
 import { FakeAudioPlayers } from './fake';
+import { FakeMediaElement } from './fakeMediaElement';
+import { createWebAudioPlayers } from './web';
 import { nextReportDelayMs } from './positionTicker';
 
 const sources: PlaylistSource<string>[] = ['a', 'b', 'c', 'd'].map((name) => ({
@@ -50,6 +53,38 @@ describe('the web audio player', () => {
     await expect(player.setPlaylist(sources, { initialIndex: 0 })).resolves.toBe(1000);
     await expect(player.setPlaylist(sources, { initialIndex: 4 })).rejects.toBeInstanceOf(RangeError);
   });
+
+  it.each([
+    ['it plays', true],
+    ['its start fails', false],
+  ])(
+    'holds the window of a sound start from the start it asks of the element until %s',
+    async (_case, plays) => {
+      const element = new FakeMediaElement();
+      element.playable.set(a, 1000);
+      let answerPlay: () => void = () => undefined;
+      element.play = () =>
+        new Promise<void>((resolve, reject) => {
+          element.paused = false;
+          answerPlay = plays ? resolve : () => reject(new DOMException('A new load', 'AbortError'));
+        });
+      const window = new SoundStartWindow();
+      const player = createWebAudioPlayers(
+        () => element,
+        () => 0.5,
+        window,
+      ).create<string>();
+      const loading = player.setPlaylist(sources);
+      expect(window.isHeld).toBe(false);
+      void player.play();
+      expect(window.isHeld).toBe(true);
+      await loading;
+      expect(window.isHeld).toBe(true);
+      answerPlay();
+      await settle();
+      expect(window.isHeld).toBe(false);
+    },
+  );
 
   it('starts playing once the source is ready when asked to play while it loads', async () => {
     const { player, element } = setup();

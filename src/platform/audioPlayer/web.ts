@@ -3,6 +3,8 @@
  * player keeps the playlist, its order and the current index, loads a source into the element when the
  * player reaches it, and turns the element's events into the player's streams.
  */
+import { soundStartWindow } from '#/core/soundStart';
+import type { SoundStartWindow } from '#/core/soundStart';
 import { StreamController, ValueSubject } from '#/core/streams';
 import { packedAssetUrl } from '#/platform/packedAssets/assetUrl';
 import type {
@@ -105,6 +107,7 @@ class WebAudioPlayer<T> implements AudioPlayer<T> {
   constructor(
     private readonly output: SharedMediaElement,
     private readonly random: () => number,
+    private readonly startWindow: Pick<SoundStartWindow, 'hold'>,
   ) {
     this.element = output.claim(this.onOutputLost);
     for (const [type, handler] of Object.entries(this.handlers)) {
@@ -412,10 +415,14 @@ class WebAudioPlayer<T> implements AudioPlayer<T> {
     if (this.playing.value && this.pendingLoad?.positionMs === 0) void this.startElement();
   }
 
+  /** The element's start holds the page's redraws back until it plays, or fails to. */
   private async startElement(): Promise<void> {
+    const release = this.startWindow.hold();
     try {
       await this.element.play();
+      release();
     } catch (error) {
+      release();
       // a pause or a new source before the start aborts it; that is no failure
       if (!this.active || (error as { name?: unknown }).name !== 'NotAllowedError') return;
       setIfChanged(this.playing, false);
@@ -474,9 +481,10 @@ class WebAudioPlayer<T> implements AudioPlayer<T> {
 export function createWebAudioPlayers(
   createElement: () => MediaElementLike = () => new Audio(),
   random: () => number = Math.random,
+  startWindow: Pick<SoundStartWindow, 'hold'> = soundStartWindow,
 ): AudioPlayers {
   const output = new SharedMediaElement(createElement);
   return {
-    create: <T>() => new WebAudioPlayer<T>(output, random),
+    create: <T>() => new WebAudioPlayer<T>(output, random, startWindow),
   };
 }

@@ -3,6 +3,7 @@ import { MediaItem } from './MediaItem';
 import { mediaControls, PlaybackState } from './PlaybackState';
 import { RecordingHandler } from './testing/recordingHandler';
 import { testSessionConfig as config } from './testing/sessionConfig';
+import { SoundStartWindow } from '#/core/soundStart';
 import type { ArtworkAddresses, MediaSessionLike, SessionMetadata } from './web';
 import { browserMediaSession, createWebMediaSession, positionStateOf } from './web';
 
@@ -21,7 +22,11 @@ class RecordingSession implements MediaSessionLike {
   setPlaybackState(state: MediaSessionPlaybackState) {
     this.playbackState = state;
   }
+  /** Every action whose handler was set or cleared, in order. */
+  readonly actionCalls: MediaSessionAction[] = [];
+
   setActionHandler(action: MediaSessionAction, handler: Handler | null) {
+    this.actionCalls.push(action);
     if (handler) this.handlers.set(action, handler);
     else this.handlers.delete(action);
   }
@@ -57,10 +62,10 @@ const playing = PlaybackState.initial.copyWith({
   systemActions: ['seek'],
 });
 
-async function started() {
+async function started(window = new SoundStartWindow()) {
   const session = new RecordingSession();
   const artwork = artworkAddresses();
-  const service = createWebMediaSession(artwork.addresses, session);
+  const service = createWebMediaSession(artwork.addresses, session, window);
   const handler = await service.start(() => new RecordingHandler(), config);
   return { session, artwork, service, handler };
 }
@@ -106,6 +111,35 @@ describe('the media session in a browser', () => {
     session.press('pause');
     await Promise.resolve();
     expect(handler.requests).toEqual(['next', 'previous', 'seek 12500', 'pause']);
+  });
+
+  it('sets again only the actions whose offer changed', async () => {
+    const { session, handler } = await started();
+    handler.playbackState.add(playing);
+    handler.mediaItem.add(bark);
+    session.actionCalls.length = 0;
+    handler.playbackState.add(playing.copyWith({ positionMs: 1000 }));
+    expect(session.actionCalls).toEqual([]);
+    handler.playbackState.add(
+      playing.copyWith({ controls: [mediaControls.pause, mediaControls.stop], systemActions: [] }),
+    );
+    expect(session.actionCalls.sort()).toEqual(['nexttrack', 'previoustrack', 'seekto']);
+  });
+
+  it('tells the browser of what changed while a sound starts once it has, the latest only', async () => {
+    const window = new SoundStartWindow();
+    const { session, handler } = await started(window);
+    const release = window.hold();
+    handler.playbackState.add(playing.copyWith({ playing: false }));
+    handler.mediaItem.add(bark);
+    handler.playbackState.add(playing);
+    expect(session.metadata).toBeNull();
+    expect(session.playbackState).toBe('none');
+    expect(session.handlers.size).toBe(0);
+    release();
+    expect(session.metadata).toEqual({ title: 'bark', artist: 'Dog', album: '', artwork: [] });
+    expect(session.playbackState).toBe('playing');
+    expect(session.handlers.has('pause')).toBe(true);
   });
 
   it('serves only the handler of the latest start', async () => {

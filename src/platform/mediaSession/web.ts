@@ -4,6 +4,8 @@
  * handler. The Android notification's settings have no meaning here. Without the API the handler
  * still plays; there are no controls outside the page.
  */
+import { coalescedLater, soundStartWindow } from '#/core/soundStart';
+import type { SoundStartWindow } from '#/core/soundStart';
 import type { AudioHandler, MediaRequest, MediaSessionService } from './contract';
 import { deliverMediaRequest } from './mediaRequests';
 import type { MediaItem } from './MediaItem';
@@ -100,25 +102,35 @@ export function positionStateOf(
   return { duration: durationMs / 1000, position: positionMs / 1000, playbackRate };
 }
 
-/** Shows one handler in the session until the answered function disconnects it. */
-function connect(handler: AudioHandler, session: MediaSessionLike, artwork: ArtworkAddresses): () => void {
-  let enabled = '';
+/**
+ * Shows one handler in the session until the answered function disconnects it. What changed reaches
+ * the session through `window`: while a sound starts, the controls are told once it has.
+ */
+function connect(
+  handler: AudioHandler,
+  session: MediaSessionLike,
+  artwork: ArtworkAddresses,
+  window: Pick<SoundStartWindow, 'later'>,
+): () => void {
+  const enabled = new Set<MediaSessionAction>();
   let artUri: string | undefined;
   let artAddress: string | undefined;
   let shownItem: MediaItem | undefined;
   let artworkRequest = 0;
 
+  // only the actions whose offer changed are set again: each call reaches the browser's controls
   const setActions = (actions: ReadonlySet<MediaSessionAction>) => {
-    const key = [...actions].sort().join();
-    if (key === enabled) return;
-    enabled = key;
     for (const action of browserActions) {
+      const wanted = actions.has(action);
+      if (wanted === enabled.has(action)) continue;
+      if (wanted) enabled.add(action);
+      else enabled.delete(action);
       const deliver = (details: MediaSessionActionDetails) => {
         const request = requestOf(action, details);
         // a failing request surfaces as an unhandled rejection, which the crash reports catch
         if (request) void deliverMediaRequest(handler, request);
       };
-      session.setActionHandler(action, actions.has(action) ? deliver : null);
+      session.setActionHandler(action, wanted ? deliver : null);
     }
   };
 
@@ -172,13 +184,22 @@ function connect(handler: AudioHandler, session: MediaSessionLike, artwork: Artw
     setActions(new Set(view.actions.flatMap((action) => actionOf[action] ?? [])));
   };
 
-  const stopState = handler.playbackState.listen(showState);
-  const stopItem = handler.mediaItem.listen((item) => {
+  let connected = true;
+  // each turn shows the latest state and item, however many came while the window was held
+  const stateTurn = coalescedLater(window, () => {
+    if (connected) showState(handler.playbackState.value);
+  });
+  const itemTurn = coalescedLater(window, () => {
+    if (!connected) return;
+    const item = handler.mediaItem.value;
     showMetadata(item);
     session.setPositionState(positionStateOf(handler.playbackState.value, item));
   });
-  showState(handler.playbackState.value);
+  const stopState = handler.playbackState.listen(stateTurn);
+  const stopItem = handler.mediaItem.listen(itemTurn);
+  stateTurn();
   return () => {
+    connected = false;
     stopState();
     stopItem();
     artworkRequest++;
@@ -218,13 +239,14 @@ export function browserMediaSession(): MediaSessionLike | undefined {
 export function createWebMediaSession(
   artwork: ArtworkAddresses,
   session: MediaSessionLike | undefined = browserMediaSession(),
+  window: Pick<SoundStartWindow, 'later'> = soundStartWindow,
 ): MediaSessionService {
   let disconnect: (() => void) | undefined;
   return {
     async start(build) {
       const handler = build();
       disconnect?.();
-      disconnect = session ? connect(handler, session, artwork) : undefined;
+      disconnect = session ? connect(handler, session, artwork, window) : undefined;
       return handler;
     },
   };
