@@ -2,13 +2,12 @@
  * One picture over the image download cache, filling its box: a progress ring while it loads (the
  * share received when the size is known), the error icon when it cannot be had or its bytes are no
  * picture, and the picture fading in once it is decoded. The picture is decoded before it is put in
- * its box, and the element it was decoded in is the one shown, so that a tile changes once from its
- * ring to its picture and its bytes are loaded into an image once: with a screenful of tiles arriving
- * together, every change is a render and a layout of the page.
+ * its box, so that a tile changes once from its ring to its picture: with a screenful of tiles
+ * arriving together, every change is a render and a layout of the page.
  */
 import ErrorIcon from '@mui/icons-material/Error';
 import { useTheme } from '@mui/material/styles';
-import { useCallback, useContext } from 'react';
+import { useContext, useState } from 'react';
 import './PictureImage.css';
 import type { GalleryPicture } from '#/activities/gallery/GalleryPicture';
 import { useGalleryServices } from '#/app/providers/GalleryServicesContext';
@@ -20,17 +19,7 @@ export interface PictureImageProps {
   readonly picture: GalleryPicture;
   /** The shared-element tag: the same on a grid tile and on the viewer's page of that picture. */
   readonly heroTag: string;
-  readonly fit: Fit;
-}
-
-type Fit = 'cover' | 'contain';
-
-/** Puts the decoded picture in its holder; the holder's going takes it away. */
-function placePicture(holder: HTMLDivElement, element: HTMLImageElement, name: string, fit: Fit): void {
-  element.className = `picture-image picture-image-${fit}`;
-  element.alt = name;
-  element.draggable = false;
-  holder.append(element);
+  readonly fit: 'cover' | 'contain';
 }
 
 export function PictureImage({ picture, heroTag, fit }: PictureImageProps) {
@@ -40,15 +29,11 @@ export function PictureImage({ picture, heroTag, fit }: PictureImageProps) {
     decoded: true,
     whenReady: useContext(PictureLoadPacing),
   });
-  const element = load.kind === 'loaded' ? load.element : undefined;
-  const shown = load.kind === 'failed' ? 'failed' : element ? 'shown' : 'loading';
-  // one callback for each picture: a new one on every render would take the element out and back in
-  const hold = useCallback(
-    (holder: HTMLDivElement | null) => {
-      if (holder && element) placePicture(holder, element, picture.name, fit);
-    },
-    [element, picture.name, fit],
-  );
+  // an image element may still refuse bytes that decoded apart from it
+  const [broken, setBroken] = useState<string | undefined>(undefined);
+  const objectUrl = load.kind === 'loaded' ? load.objectUrl : undefined;
+  const failed = load.kind === 'failed' || (objectUrl !== undefined && broken === objectUrl);
+  const shown = failed ? 'failed' : objectUrl !== undefined ? 'shown' : 'loading';
   return (
     <div data-picture-state={shown} data-hero-tag={heroTag} className="picture-box">
       {shown === 'loading' && (
@@ -57,9 +42,17 @@ export function PictureImage({ picture, heroTag, fit }: PictureImageProps) {
           color={theme.palette.primary.main}
         />
       )}
-      {shown === 'failed' && <ErrorIcon color="error" sx={{ gridArea: '1 / 1' }} />}
-      {/* the element is the one the picture was decoded in: React holds its place, not the element */}
-      {element && <div key={element.src} ref={hold} className="picture-holder" />}
+      {failed && <ErrorIcon color="error" sx={{ gridArea: '1 / 1' }} />}
+      {objectUrl !== undefined && !failed && (
+        <img
+          className={`picture-image picture-image-${fit}`}
+          src={objectUrl}
+          alt={picture.name}
+          decoding="async"
+          draggable={false}
+          onError={() => setBroken(objectUrl)}
+        />
+      )}
     </div>
   );
 }

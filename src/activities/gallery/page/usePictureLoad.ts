@@ -10,12 +10,7 @@ import { commitTogether, loadUnderWay } from './frameCommits';
 
 export type PictureLoad =
   | { readonly kind: 'loading'; readonly fraction: number | undefined }
-  | {
-      readonly kind: 'loaded';
-      readonly objectUrl: string;
-      /** With `decoded`: the image element the picture was decoded in, to be shown as it is. */
-      readonly element?: HTMLImageElement;
-    }
+  | { readonly kind: 'loaded'; readonly objectUrl: string }
   | { readonly kind: 'failed' };
 
 const waiting: PictureLoad = { kind: 'loading', fraction: undefined };
@@ -43,9 +38,8 @@ export function movesRing(shown: number | undefined, next: number | undefined): 
 
 export interface PictureLoadOptions {
   /**
-   * Answers a picture only once it is decoded, with the image element it was decoded in (a picture that
-   * cannot be decoded fails), so that its view shows that element in one change instead of inserting
-   * one that loads and decodes the bytes once more. The
+   * Answers a picture only once it is decoded (a picture that cannot be decoded fails), so that its view
+   * shows it in one change instead of inserting it first and showing it when it has been decoded. The
    * pictures decoded close together are answered together, in one commit (see frameCommits).
    */
   readonly decoded?: boolean;
@@ -109,13 +103,13 @@ export function usePictureLoad(
           show(done);
           return;
         }
-        const element = new Image();
-        element.src = loaded.objectUrl;
+        const picture = new Image();
+        picture.src = loaded.objectUrl;
         const decodedAs = (state: PictureLoad) => () => {
           ended?.();
           commitTogether(() => show(state));
         };
-        element.decode().then(decodedAs({ ...done, element }), decodedAs({ kind: 'failed' }));
+        picture.decode().then(decodedAs(done), decodedAs({ kind: 'failed' }));
       },
       () => {
         stopDrawing();
