@@ -6,7 +6,7 @@
 import { useEffect, useState } from 'react';
 import type { ImageCache } from '#/platform/imageCache/contract';
 import type { ImageSource } from '#/activities/gallery/ImageSource';
-import { commitTogether, loadUnderWay } from './frameCommits';
+import { commitInNextFrame } from './frameCommits';
 
 export type PictureLoad =
   | { readonly kind: 'loading'; readonly fraction: number | undefined }
@@ -40,7 +40,7 @@ export interface PictureLoadOptions {
   /**
    * Answers a picture only once it is decoded (a picture that cannot be decoded fails), so that its view
    * shows it in one change instead of inserting it first and showing it when it has been decoded. The
-   * pictures decoded close together are answered together, in one commit (see frameCommits).
+   * pictures decoded within one frame are answered together, in one commit at the next frame.
    */
   readonly decoded?: boolean;
   /** Holds the load back until it resolves (see PictureLoadPacing). */
@@ -72,11 +72,8 @@ export function usePictureLoad(
       if (frame !== undefined) cancelAnimationFrame(frame);
       frame = undefined;
     };
-    let ended: (() => void) | undefined;
-    const start = () => {
-      // a load that waits for the grid to calm down is not under way yet
-      if (decoded) ended = loadUnderWay();
-      return image.load(cache, {
+    const start = () =>
+      image.load(cache, {
         signal: controller.signal,
         onProgress: ({ loaded, expected }) => {
           const fraction = loadedFraction(loaded, expected);
@@ -88,13 +85,11 @@ export function usePictureLoad(
           });
         },
       });
-    };
     (whenReady ? whenReady(controller.signal).then(start) : start()).then(
       (loaded) => {
         stopDrawing();
         if (controller.signal.aborted) {
           loaded.revoke();
-          ended?.();
           return;
         }
         revoke = () => loaded.revoke();
@@ -105,22 +100,19 @@ export function usePictureLoad(
         }
         const picture = new Image();
         picture.src = loaded.objectUrl;
-        const decodedAs = (state: PictureLoad) => () => {
-          ended?.();
-          commitTogether(() => show(state));
-        };
-        picture.decode().then(decodedAs(done), decodedAs({ kind: 'failed' }));
+        picture.decode().then(
+          () => commitInNextFrame(() => show(done)),
+          () => commitInNextFrame(() => show({ kind: 'failed' })),
+        );
       },
       () => {
         stopDrawing();
-        ended?.();
         show({ kind: 'failed' });
       },
     );
     return () => {
       controller.abort(viewGone);
       stopDrawing();
-      ended?.();
       revoke?.();
     };
   }, [image, cache, decoded, whenReady]);
