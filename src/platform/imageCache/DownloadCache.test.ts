@@ -67,6 +67,16 @@ function setUp(
   return { network, index, files, clock, problems, cache, text };
 }
 
+/** A body that gives a few bytes and then fails, as a connection that drops mid-download. */
+function brokenBody(): ReadableStream<Uint8Array> {
+  return new ReadableStream({
+    start(controller) {
+      controller.enqueue(new TextEncoder().encode('half'));
+      controller.error(new TypeError('network error'));
+    },
+  });
+}
+
 describe('the download cache', () => {
   it('downloads a missing picture once, keeps it typed, and answers it from the device after', async () => {
     const { network, index, files, clock, cache, text } = setUp();
@@ -97,31 +107,10 @@ describe('the download cache', () => {
   it.each([
     ['the server refuses', new Response('gone', { status: 404 }), ImageDownloadError],
     ['the network cannot be reached', new TypeError('Failed to fetch'), SocketError],
-    [
-      'the body breaks off',
-      () =>
-        new Response(
-          new ReadableStream({
-            start(controller) {
-              controller.enqueue(new TextEncoder().encode('half'));
-              controller.error(new TypeError('network error'));
-            },
-          }),
-        ),
-      SocketError,
-    ],
+    ['the body breaks off', () => new Response(brokenBody()), SocketError],
     [
       'the body of a small announced length breaks off',
-      () =>
-        new Response(
-          new ReadableStream({
-            start(controller) {
-              controller.enqueue(new TextEncoder().encode('half'));
-              controller.error(new TypeError('network error'));
-            },
-          }),
-          { headers: { 'content-length': '8' } },
-        ),
+      () => new Response(brokenBody(), { headers: { 'content-length': '8' } }),
       SocketError,
     ],
   ])('stores nothing when %s', async (_name, answer, failure) => {
