@@ -10,6 +10,7 @@ import { failureText, noNetworkConnection, withTimeout } from '#/core/failures';
 import { whenIdle } from '#/core/idle';
 import { CloudAppCoreError } from '#/platform/cloudStore/contract';
 import type { CloudApp } from '#/platform/cloudStore/contract';
+import { loadOnFirstUse } from '#/platform/loadOnFirstUse';
 import { CloudFile } from './CloudFile';
 import { ListingCursor, ListingPage } from './ListingPage';
 import type { ListingRequest } from './ListingPage';
@@ -36,7 +37,7 @@ export class CloudFolderStore {
   ) {}
 
   /** The folder's app, looked up once for this store while the lookups succeed: apps live for the process. */
-  private app: Promise<CloudApp> | undefined;
+  private readonly folderApp = loadOnFirstUse(() => this.fbapp());
 
   get listingCacheKey(): string {
     return listingCacheKey(this.folder);
@@ -163,16 +164,6 @@ export class CloudFolderStore {
 
   saveListing(paths: readonly string[], pageIndex?: number): Promise<void> {
     return saveListing(this.folder, this.context.preferences, paths, pageIndex);
-  }
-
-  private folderApp(): Promise<CloudApp> {
-    if (this.app) return this.app;
-    const app = this.fbapp();
-    this.app = app;
-    app.catch(() => {
-      if (this.app === app) this.app = undefined;
-    });
-    return app;
   }
 
   private get listingTimeout(): number {

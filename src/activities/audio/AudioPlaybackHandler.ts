@@ -70,9 +70,10 @@ export class AudioPlaybackHandler extends BaseAudioHandler {
     // What the player reports while a sound starts reaches the handler's listeners once it plays, as
     // one publication of the latest: they redraw the page and the media controls. Failures come at once.
     const publishState = () => this.publishPlaybackState(player.playbackEvents.value);
-    this.follow(player.playbackEvents, this.afterSoundStart(publishState), publishState);
+    const publishStateLater = this.afterSoundStart(publishState);
+    this.follow(player.playbackEvents, publishStateLater, publishState);
     // the notification's play or pause control follows the flag between events as well
-    this.follow(player.playing, this.afterSoundStart(publishState));
+    this.follow(player.playing, publishStateLater);
     const publishItem = () => this.publishCurrentItem(player.currentIndex.value);
     this.follow(player.currentIndex, this.afterSoundStart(publishItem), publishItem);
     const publishQueue = () => this.publishQueue(player.sequence.value);

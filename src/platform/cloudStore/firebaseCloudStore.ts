@@ -7,6 +7,7 @@ import type { FirebaseApp } from 'firebase/app';
 import type { FirebaseStorage, StorageReference } from 'firebase/storage';
 import { CloudAppCoreError } from './contract';
 import type { CloudApp, CloudObject, CloudStore } from './contract';
+import { loadOnFirstUse } from '#/platform/loadOnFirstUse';
 import { firebaseApp, firebaseStorage } from './firebaseSdk';
 
 export interface StoreEmulator {
@@ -42,7 +43,7 @@ export function createFirebaseCloudStore(emulator?: StoreEmulator): CloudStore {
   const storages = new WeakMap<FirebaseApp, FirebaseStorage>();
   // Apps live for the whole process, so each app's store is looked up once: a gallery asks for one
   // download address after another, and each would otherwise wait for the lookup again.
-  const storesByApp = new Map<string, Promise<Store>>();
+  const storesByApp = new Map<string, () => Promise<Store>>();
 
   async function lookUpStore(app: CloudApp): Promise<Store> {
     const [{ getApp }, sdk] = await Promise.all([firebaseApp(), firebaseStorage()]);
@@ -62,15 +63,11 @@ export function createFirebaseCloudStore(emulator?: StoreEmulator): CloudStore {
   function storeOf(app: CloudApp): Promise<Store> {
     let store = storesByApp.get(app.name);
     if (!store) {
-      store = lookUpStore(app);
-      storesByApp.set(app.name, store);
       // a lookup that failed (the SDK could not be fetched) is tried again by the next call
-      const made = store;
-      made.catch(() => {
-        if (storesByApp.get(app.name) === made) storesByApp.delete(app.name);
-      });
+      store = loadOnFirstUse(() => lookUpStore(app));
+      storesByApp.set(app.name, store);
     }
-    return store;
+    return store();
   }
 
   async function child(app: CloudApp, path: string) {
