@@ -93,6 +93,8 @@ test('after enough navigations an interstitial comes first; its close opens the 
   await page.goto('/');
   await expect(page.locator(`${mainDashboard} [data-native-ad="loaded"]`)).toHaveCount(1);
   await openBonusSoundboards(page);
+  // the main dashboard's own tile bears the same text: the opened page is the second dashboard
+  await expect(page.locator(mainDashboard)).toHaveCount(2);
   await expect(topPage(page, 'Dashboard page').getByText('Bonus Soundboards').first()).toBeVisible();
   await page.goBack();
   await expect(page.locator(mainDashboard)).toHaveCount(1);
