@@ -48,6 +48,9 @@ function cacheAnswering(path: string): ImageCache {
     load: async () => {
       throw new Error('not loaded in this test');
     },
+    source: async () => {
+      throw new Error('not loaded in this test');
+    },
     prepare: () => undefined,
   };
 }

@@ -194,6 +194,32 @@ test('a next page that fails offline shows its snack bar; the network coming bac
   expect(await page.locator(scroller).evaluate((element) => element.scrollTop)).toBe(0);
 });
 
+test('a picture the grid shows is kept from what the browser received, not downloaded again', async ({
+  page,
+}) => {
+  await openGallery(page);
+  await expect(page.locator(`${gallery} [data-picture-state="shown"]`)).toHaveCount(pageSize, {
+    timeout: 20_000,
+  });
+  const pictureRequests = () =>
+    page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.name.includes('alt=media'))
+        .map((entry) => ({
+          url: entry.name,
+          kind: (entry as PerformanceResourceTiming).initiatorType,
+          fromNetwork: (entry as PerformanceResourceTiming).transferSize > 0,
+        })),
+    );
+  // the image element's request, then the cache's, answered by the browser's copy
+  await expect.poll(async () => (await pictureRequests()).length, { timeout: 10_000 }).toBe(2 * pageSize);
+  const requests = await pictureRequests();
+  const downloaded = requests.filter((request) => request.fromNetwork);
+  expect(downloaded.map((request) => request.kind)).toEqual(Array<string>(pageSize).fill('img'));
+  expect(new Set(downloaded.map((request) => request.url)).size).toBe(pageSize);
+});
+
 test('a second visit while offline shows the cached first page with its pictures from the device', async ({
   page,
   context,

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { SocketError } from '#/core/failures';
 import { ImageDownloadError } from './contract';
 import type { ImageLoadProgress } from './contract';
@@ -20,7 +20,12 @@ type Answer = Response | Error | (() => Response | Error | Promise<Response>);
 
 /** The network as the tests script it: one answer per address, or one per request in turn. */
 class FakeNetwork {
-  readonly requests: { url: string; ifNoneMatch: string | null; signal: AbortSignal }[] = [];
+  readonly requests: {
+    url: string;
+    ifNoneMatch: string | null;
+    signal: AbortSignal;
+    cache: RequestCache | undefined;
+  }[] = [];
   private readonly answers = new Map<string, Answer[]>();
 
   answer(url: string, ...answers: Answer[]): void {
@@ -29,7 +34,12 @@ class FakeNetwork {
 
   readonly fetch = async (url: string, init: RequestInit): Promise<Response> => {
     const signal = init.signal ?? new AbortController().signal;
-    this.requests.push({ url, ifNoneMatch: new Headers(init.headers).get('if-none-match'), signal });
+    this.requests.push({
+      url,
+      ifNoneMatch: new Headers(init.headers).get('if-none-match'),
+      signal,
+      cache: init.cache,
+    });
     const queue = this.answers.get(url) ?? [];
     const next = (queue.length > 1 ? queue.shift() : queue[0]) ?? new TypeError('Failed to fetch');
     const answer = typeof next === 'function' ? await next() : next;
@@ -47,7 +57,12 @@ function picture(text: string, headers: Record<string, string> = {}): Response {
 }
 
 function setUp(
-  options: { index?: MemoryIndexStore; openIndex?: () => Promise<IndexStore>; files?: MemoryCacheFiles } = {},
+  options: {
+    index?: MemoryIndexStore;
+    openIndex?: () => Promise<IndexStore>;
+    files?: MemoryCacheFiles;
+    whenIdle?: (work: () => void) => void;
+  } = {},
 ) {
   const network = new FakeNetwork();
   const index = options.index ?? new MemoryIndexStore();
@@ -62,6 +77,7 @@ function setUp(
     bounds,
     report: (problem) => problems.push(problem),
     storageTimeoutMs: storageTimeout,
+    ...(options.whenIdle && { whenIdle: options.whenIdle }),
   });
   const text = async (url: string) => (await cache.getFile(url)).blob.text();
   return { network, index, files, clock, problems, cache, text };
@@ -308,6 +324,84 @@ describe('the download cache', () => {
       network.answer(url, picture('A'));
       await cache.getFile(url);
       expect(connections).toBe(1);
+    });
+  });
+
+  describe('a view whose image elements fetch what the device lacks', () => {
+    const url = 'https://pics.test/a.jpg';
+
+    /** Idle periods the test hands out by hand. */
+    function idleByHand() {
+      const waiting: (() => void)[] = [];
+      return {
+        whenIdle: (work: () => void) => waiting.push(work),
+        pass: () => waiting.splice(0).forEach((work) => work()),
+      };
+    }
+
+    it('gets the address, and keeps the browser’s copy once told the picture is there', async () => {
+      const idle = idleByHand();
+      const { network, index, cache, text } = setUp({ whenIdle: idle.whenIdle });
+      network.answer(url, picture('A'));
+      const source = await cache.source(url);
+      expect(source).toMatchObject({ kind: 'network', url });
+      if (source.kind !== 'network') return;
+      source.keep();
+      source.keep();
+      expect(network.requests).toEqual([]);
+      idle.pass();
+      await vi.waitFor(async () => expect(await index.get(url)).toMatchObject({ size: 1 }));
+      expect(network.requests.map((request) => request.cache)).toEqual(['force-cache']);
+      const again = await cache.source(url);
+      expect(again.kind === 'copy' && (await again.image.blob.text())).toBe('A');
+      expect(await text(url)).toBe('A');
+      expect(network.asked(url)).toBe(1);
+    });
+
+    it('has a load of the address meanwhile wait for the keeping instead of downloading again', async () => {
+      const idle = idleByHand();
+      const { network, cache } = setUp({ whenIdle: idle.whenIdle });
+      network.answer(url, picture('A'));
+      const source = await cache.source(url);
+      if (source.kind === 'network') source.keep();
+      const loaded = cache.load(url);
+      idle.pass();
+      expect(await (await loaded).blob.text()).toBe('A');
+      expect(network.asked(url)).toBe(1);
+    });
+
+    it('keeps nothing when the browser’s copy cannot be had, and gives the address again', async () => {
+      const idle = idleByHand();
+      const { network, index, problems, cache } = setUp({ whenIdle: idle.whenIdle });
+      network.answer(url, new TypeError('Failed to fetch'));
+      const source = await cache.source(url);
+      if (source.kind === 'network') source.keep();
+      idle.pass();
+      await vi.waitFor(() => expect(problems).toEqual([expect.stringMatching(/could not be kept/)]));
+      expect(await index.get(url)).toBeUndefined();
+      expect(await cache.source(url)).toMatchObject({ kind: 'network', url });
+    });
+
+    it('answers a copy on the device as a load does, without a request', async () => {
+      const { network, cache, text } = setUp();
+      network.answer(url, picture('A'));
+      await text(url);
+      const source = await cache.source(url);
+      expect(source.kind === 'copy' && (await source.image.blob.text())).toBe('A');
+      expect(network.asked(url)).toBe(1);
+    });
+
+    it('asks the browser for nothing where another tab holds the index', async () => {
+      const idle = idleByHand();
+      const { network, cache } = setUp({
+        openIndex: () => Promise.reject(new IndexUnavailableError('the pool is in use')),
+        whenIdle: idle.whenIdle,
+      });
+      const source = await cache.source(url);
+      if (source.kind === 'network') source.keep();
+      idle.pass();
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect([source.kind, network.requests]).toEqual(['network', []]);
     });
   });
 

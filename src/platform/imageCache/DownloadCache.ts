@@ -20,12 +20,16 @@
  * An image view gets its picture as soon as the bytes are there: the file, the index and the eviction
  * are seen to afterwards, in the next idle time, so that a screenful of pictures arriving together is
  * shown before any of it is written; only `getFile`, whose path names the stored copy, waits for them.
+ * A view of many pictures may have its image elements fetch the pictures the device has no copy of
+ * (`source`): the copy is then kept in the next idle time from what the browser received, asked of its
+ * HTTP cache rather than of the network; a load of the address meanwhile waits for that keeping.
  */
 import type {
   CachedImageFile,
   ImageCache,
   ImageLoadOptions,
   ImageLoadProgress,
+  ImageViewSource,
   LoadedImage,
 } from './contract';
 import { isCacheFileName, mimeTypeOfCacheFile, newCacheFileName } from './cacheFileNames';
@@ -111,6 +115,8 @@ export class DownloadCache implements ImageCache {
   private readonly loads = new SharedLoads<Resolved>();
   /** Downloads whose storing has not finished: a load of the same address meanwhile takes them. */
   private readonly storing = new Map<string, Resolved>();
+  /** Pictures an image element received, being kept: loads of their address wait for the keeping. */
+  private readonly keeping = new Map<string, Promise<void>>();
   private readonly fetch: Fetch;
   private readonly now: () => number;
   private readonly bounds: CacheBounds;
@@ -149,21 +155,67 @@ export class DownloadCache implements ImageCache {
   }
 
   async load(url: string, options?: ImageLoadOptions): Promise<LoadedImage> {
-    const { blob } = await this.run(url, options);
+    return this.loaded((await this.run(url, options)).blob);
+  }
+
+  async source(url: string, options?: ImageLoadOptions): Promise<ImageViewSource> {
+    await this.keeping.get(url);
+    let known: { entry: CacheEntry | undefined } | undefined;
+    if (!this.storing.has(url) && !this.loads.has(url)) {
+      known = { entry: await this.lookUp(url) };
+      options?.signal?.throwIfAborted();
+      if (!known.entry) return { kind: 'network', url, keep: () => this.keep(url) };
+    }
+    const { blob } = await this.run(url, options, known);
+    return { kind: 'copy', image: this.loaded(blob) };
+  }
+
+  /** Keeps what an image element received of `url`, in the next idle time. */
+  private keep(url: string): void {
+    if (this.keeping.has(url) || this.storing.has(url) || this.loads.has(url)) return;
+    const keeping = new Promise<void>((resolve) => this.whenIdle(resolve))
+      .then(async () => {
+        if (!(await this.indexOrNone())) return;
+        const answer = await download(this.fetch, {
+          url,
+          eTag: undefined,
+          signal: new AbortController().signal,
+          onProgress: () => undefined,
+          now: this.now,
+          defaultValidityMs: this.bounds.defaultValidityMs,
+          fromBrowserCache: true,
+        });
+        if (answer.kind === 'content') await this.store(url, answer, undefined);
+      })
+      .catch((error: unknown) => {
+        this.report(`Image cache: a picture shown could not be kept: ${describe(error)}`);
+      })
+      .finally(() => this.keeping.delete(url));
+    this.keeping.set(url, keeping);
+  }
+
+  private loaded(blob: Blob): LoadedImage {
     const objectUrl = URL.createObjectURL(blob);
     return { objectUrl, blob, revoke: () => URL.revokeObjectURL(objectUrl) };
   }
 
-  private run(url: string, options: ImageLoadOptions | undefined): Promise<Resolved> {
+  private async run(
+    url: string,
+    options: ImageLoadOptions | undefined,
+    known?: { entry: CacheEntry | undefined },
+  ): Promise<Resolved> {
+    await this.keeping.get(url);
     const storing = this.storing.get(url);
-    if (storing) return Promise.resolve(storing);
-    return this.loads.run(url, (signal, onProgress) => this.resolve(url, signal, onProgress), options);
+    if (storing) return storing;
+    return this.loads.run(url, (signal, onProgress) => this.resolve(url, signal, onProgress, known), options);
   }
 
+  /** `known` carries the index's entry when the caller has just looked it up. */
   private async resolve(
     url: string,
     signal: AbortSignal,
     onProgress: (progress: ImageLoadProgress) => void,
+    known: { entry: CacheEntry | undefined } | undefined,
   ): Promise<Resolved> {
     const fetchNew = (eTag: string | undefined) =>
       download(this.fetch, {
@@ -174,7 +226,7 @@ export class DownloadCache implements ImageCache {
         now: this.now,
         defaultValidityMs: this.bounds.defaultValidityMs,
       });
-    const entry = await this.lookUp(url);
+    const entry = known ? known.entry : await this.lookUp(url);
     const copy = entry && (await this.readCopy(entry));
     if (!entry || !copy) {
       if (entry) void this.withIndex((index) => index.remove(url), undefined);

@@ -35,6 +35,15 @@ export interface LoadedImage {
   revoke(): void;
 }
 
+/**
+ * What an image view shows for an address: the copy on the device, or, where there is none, the address
+ * itself, which the view's image element fetches and decodes on its own. The view calls `keep` once that
+ * element has the picture, and the cache then keeps the copy the browser has just received.
+ */
+export type ImageViewSource =
+  | { readonly kind: 'copy'; readonly image: LoadedImage }
+  | { readonly kind: 'network'; readonly url: string; readonly keep: () => void };
+
 export interface ImageCache {
   /**
    * The file of an address: the copy on the device when there is one (refreshed first when it is due and
@@ -47,6 +56,12 @@ export interface ImageCache {
    * download on the device finishes after it.
    */
   load(url: string, options?: ImageLoadOptions): Promise<LoadedImage>;
+  /**
+   * For a view of many pictures at once: the copy on the device when there is one (as `load` answers
+   * it), else the address for the view's image element, which streams and decodes a screenful of
+   * pictures without a step of the page for each. Such a load reports no progress.
+   */
+  source(url: string, options?: ImageLoadOptions): Promise<ImageViewSource>;
   /**
    * Starts what the first load needs (in a browser, the index's worker and SQLite), so that a page that
    * is about to show pictures does not wait for it then. Loads nothing itself.

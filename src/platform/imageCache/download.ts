@@ -3,7 +3,8 @@
  * tag. The body is read chunk by chunk so that the bytes received can be reported, unless it announced
  * a length too small for a share of it to be seen arriving: that one the browser reads whole, without
  * a task and a copy in the page for each chunk, as a screenful of them arrives at once. The browser's own
- * HTTP cache is left out: the download cache keeps the copy, and a second one would only take space.
+ * HTTP cache is left out (the download cache keeps the copy, and a second one would only take space),
+ * except for a picture an image element has just received, which is asked of it instead of the network.
  */
 import { SocketError, failureKind } from '#/core/failures';
 import { ImageDownloadError } from './contract';
@@ -19,6 +20,8 @@ export interface DownloadRequest {
   readonly onProgress: (progress: ImageLoadProgress) => void;
   readonly now: () => number;
   readonly defaultValidityMs: number;
+  /** Takes the browser's own copy when it has one (fresh or not), as of a picture an image element got. */
+  readonly fromBrowserCache?: boolean;
 }
 
 export type DownloadAnswer =
@@ -77,7 +80,11 @@ export async function download(fetch: Fetch, request: DownloadRequest): Promise<
   const headers: Record<string, string> = request.eTag === undefined ? {} : { 'If-None-Match': request.eTag };
   let response: Response;
   try {
-    response = await fetch(request.url, { headers, cache: 'no-store', signal: request.signal });
+    response = await fetch(request.url, {
+      headers,
+      cache: request.fromBrowserCache === true ? 'force-cache' : 'no-store',
+      signal: request.signal,
+    });
   } catch (error) {
     throw asSocketError(error);
   }

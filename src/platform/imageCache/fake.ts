@@ -1,5 +1,5 @@
 import { ImageDownloadError } from './contract';
-import type { CachedImageFile, ImageCache, ImageLoadOptions, LoadedImage } from './contract';
+import type { CachedImageFile, ImageCache, ImageLoadOptions, ImageViewSource, LoadedImage } from './contract';
 
 /** A load the test finishes by hand: it reports progress, then answers the picture or fails. */
 export interface HeldLoad {
@@ -17,10 +17,14 @@ interface Waiting {
  * An image cache over pictures a test gives by address. An address without a picture fails as a server
  * that has none would; `fail` makes one fail with the given error, `hold` keeps its loads waiting until
  * released. Every address asked is recorded in `asked`, every revoked image address in `revoked`.
+ * `source` answers the copy as `load` does, except for addresses given to `fromNetwork`, which it answers
+ * for the image element to fetch; their keeping is recorded in `kept`.
  */
 export class FakeImageCache implements ImageCache {
   readonly asked: string[] = [];
   readonly revoked: string[] = [];
+  readonly kept: string[] = [];
+  private readonly networkOnly = new Set<string>();
   private readonly pictures = new Map<string, Blob>();
   private readonly failures = new Map<string, Error>();
   private readonly held = new Map<string, Waiting[]>();
@@ -31,6 +35,10 @@ export class FakeImageCache implements ImageCache {
 
   add(url: string, blob: Blob): void {
     this.pictures.set(url, blob);
+  }
+
+  fromNetwork(url: string): void {
+    this.networkOnly.add(url);
   }
 
   fail(url: string, error: Error): void {
@@ -79,5 +87,11 @@ export class FakeImageCache implements ImageCache {
     const { blob } = await this.getFile(url, options);
     const objectUrl = `blob:fake/${encodeURIComponent(url)}`;
     return { objectUrl, blob, revoke: () => this.revoked.push(objectUrl) };
+  }
+
+  async source(url: string, options?: ImageLoadOptions): Promise<ImageViewSource> {
+    if (!this.networkOnly.has(url)) return { kind: 'copy', image: await this.load(url, options) };
+    this.asked.push(url);
+    return { kind: 'network', url, keep: () => this.kept.push(url) };
   }
 }

@@ -20,6 +20,9 @@ export function lazyImageCache(make: () => Promise<ImageCache>): ImageCache {
     async load(url, options) {
       return (await made()).load(url, options);
     },
+    async source(url, options) {
+      return (await made()).source(url, options);
+    },
     prepare() {
       // A making that failed is tried again by the next load.
       void made().then(

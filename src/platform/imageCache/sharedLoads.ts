@@ -23,6 +23,11 @@ interface Running<T> {
 export class SharedLoads<T> {
   private readonly running = new Map<string, Running<T>>();
 
+  /** Whether a piece of work for `key` is under way. */
+  has(key: string): boolean {
+    return this.running.has(key);
+  }
+
   run(key: string, work: SharedWork<T>, options: ImageLoadOptions = {}): Promise<T> {
     const { signal } = options;
     if (signal?.aborted) return Promise.reject(signal.reason as Error);

@@ -1,9 +1,11 @@
 /**
  * One picture over the image download cache, filling its box: a progress ring while it loads (the
  * share received when the size is known), the error icon when it cannot be had or its bytes are no
- * picture, and the picture fading in once it is decoded. The picture is decoded before it is put in
- * its box, so that a tile changes once from its ring to its picture: with a screenful of tiles
- * arriving together, every change is a render and a layout of the page.
+ * picture, and the picture fading in once it is there. A copy from the device is decoded before it is
+ * put in its box, so that a tile changes once from its ring to its picture: with a screenful of tiles
+ * arriving together, every change is a render and a layout of the page. A picture the device has no copy
+ * of is fetched by the image element itself, which streams and decodes it off the page's thread; the
+ * element waits unseen under the ring until it has the picture, which the cache then keeps.
  */
 import ErrorIcon from '@mui/icons-material/Error';
 import { useTheme } from '@mui/material/styles';
@@ -13,7 +15,8 @@ import type { GalleryPicture } from '#/activities/gallery/GalleryPicture';
 import { useGalleryServices } from '#/app/providers/GalleryServicesContext';
 import { PictureLoadPacing } from './PictureLoadPacing';
 import { TileProgress } from './TileProgress';
-import { usePictureLoad } from './usePictureLoad';
+import { commitInNextFrame } from './frameCommits';
+import { useBrowserFetchedPicture } from './usePictureLoad';
 
 export interface PictureImageProps {
   readonly picture: GalleryPicture;
@@ -25,15 +28,19 @@ export interface PictureImageProps {
 export function PictureImage({ picture, heroTag, fit }: PictureImageProps) {
   const { imageCache } = useGalleryServices();
   const theme = useTheme();
-  const load = usePictureLoad(picture.image, imageCache, {
+  const load = useBrowserFetchedPicture(picture.image, imageCache, {
     decoded: true,
     whenReady: useContext(PictureLoadPacing),
   });
   // an image element may still refuse bytes that decoded apart from it
   const [broken, setBroken] = useState<string | undefined>(undefined);
-  const objectUrl = load.kind === 'loaded' ? load.objectUrl : undefined;
-  const failed = load.kind === 'failed' || (objectUrl !== undefined && broken === objectUrl);
-  const shown = failed ? 'failed' : objectUrl !== undefined ? 'shown' : 'loading';
+  // the address whose picture the image element has fetched
+  const [arrived, setArrived] = useState<string | undefined>(undefined);
+  const network = load.kind === 'network' ? load : undefined;
+  const address = load.kind === 'loaded' ? load.objectUrl : network?.url;
+  const failed = load.kind === 'failed' || (address !== undefined && broken === address);
+  const there = load.kind === 'loaded' || (network !== undefined && arrived === network.url);
+  const shown = failed ? 'failed' : there ? 'shown' : 'loading';
   return (
     <div data-picture-state={shown} data-hero-tag={heroTag} className="picture-box">
       {shown === 'loading' && (
@@ -43,14 +50,24 @@ export function PictureImage({ picture, heroTag, fit }: PictureImageProps) {
         />
       )}
       {failed && <ErrorIcon color="error" sx={{ gridArea: '1 / 1' }} />}
-      {objectUrl !== undefined && !failed && (
+      {address !== undefined && !failed && (
         <img
-          className={`picture-image picture-image-${fit}`}
-          src={objectUrl}
+          className={`picture-image picture-image-${fit}${there ? '' : ' picture-image-waiting'}`}
+          src={address}
+          // the cache then asks the browser's copy of it, which a request in another mode would not find
+          crossOrigin={network ? 'anonymous' : undefined}
           alt={picture.name}
           decoding="async"
           draggable={false}
-          onError={() => setBroken(objectUrl)}
+          // a screenful of pictures arriving a few milliseconds apart is shown in one commit
+          onLoad={
+            network &&
+            (() => {
+              network.keep();
+              commitInNextFrame(() => setArrived(network.url));
+            })
+          }
+          onError={() => (network ? commitInNextFrame(() => setBroken(address)) : setBroken(address))}
         />
       )}
     </div>

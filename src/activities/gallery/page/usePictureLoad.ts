@@ -1,16 +1,19 @@
 /**
  * Loads one picture through the image download cache for as long as a view shows it: the bytes so far
  * while it downloads, then an object address for an image element. Leaving the view stops the wait and
- * frees the address, so that tiles scrolled out of reach hold no picture.
+ * frees the address, so that tiles scrolled out of reach hold no picture. A grid's tile may instead have
+ * its image element fetch a picture the device has no copy of (`useBrowserFetchedPicture`).
  */
 import { useEffect, useState } from 'react';
-import type { ImageCache } from '#/platform/imageCache/contract';
+import type { ImageCache, ImageLoadOptions, ImageViewSource } from '#/platform/imageCache/contract';
 import type { ImageSource } from '#/activities/gallery/ImageSource';
 import { commitInNextFrame } from './frameCommits';
 
 export type PictureLoad =
   | { readonly kind: 'loading'; readonly fraction: number | undefined }
   | { readonly kind: 'loaded'; readonly objectUrl: string }
+  /** For the image element to fetch; `keep` once it has the picture. */
+  | { readonly kind: 'network'; readonly url: string; readonly keep: () => void }
   | { readonly kind: 'failed' };
 
 const waiting: PictureLoad = { kind: 'loading', fraction: undefined };
@@ -47,9 +50,41 @@ export interface PictureLoadOptions {
   readonly whenReady?: ((signal: AbortSignal) => Promise<void>) | undefined;
 }
 
+type StartLoad<Cache> = (
+  image: ImageSource,
+  cache: Cache,
+  options: ImageLoadOptions,
+) => Promise<ImageViewSource>;
+
+const loadCopy: StartLoad<Pick<ImageCache, 'load'>> = async (image, cache, options) => ({
+  kind: 'copy',
+  image: await image.load(cache, options),
+});
+
+const viewSource: StartLoad<Pick<ImageCache, 'source'>> = (image, cache, options) =>
+  image.source(cache, options);
+
 export function usePictureLoad(
   image: ImageSource,
   cache: Pick<ImageCache, 'load'>,
+  options?: PictureLoadOptions,
+): PictureLoad {
+  return usePicture(image, cache, loadCopy, options);
+}
+
+/** As `usePictureLoad`, but a picture the device has no copy of is left to the image element. */
+export function useBrowserFetchedPicture(
+  image: ImageSource,
+  cache: Pick<ImageCache, 'source'>,
+  options?: PictureLoadOptions,
+): PictureLoad {
+  return usePicture(image, cache, viewSource, options);
+}
+
+function usePicture<Cache>(
+  image: ImageSource,
+  cache: Cache,
+  startLoad: StartLoad<Cache>,
   { decoded = false, whenReady }: PictureLoadOptions = {},
 ): PictureLoad {
   const [load, setLoad] = useState<{ url: string; state: PictureLoad }>({ url: image.url, state: waiting });
@@ -73,7 +108,7 @@ export function usePictureLoad(
       frame = undefined;
     };
     const start = () =>
-      image.load(cache, {
+      startLoad(image, cache, {
         signal: controller.signal,
         onProgress: ({ loaded, expected }) => {
           const fraction = loadedFraction(loaded, expected);
@@ -86,8 +121,13 @@ export function usePictureLoad(
         },
       });
     (whenReady ? whenReady(controller.signal).then(start) : start()).then(
-      (loaded) => {
+      (source) => {
         stopDrawing();
+        if (source.kind === 'network') {
+          show({ kind: 'network', url: source.url, keep: source.keep });
+          return;
+        }
+        const loaded = source.image;
         if (controller.signal.aborted) {
           loaded.revoke();
           return;
@@ -115,7 +155,7 @@ export function usePictureLoad(
       stopDrawing();
       revoke?.();
     };
-  }, [image, cache, decoded, whenReady]);
+  }, [image, cache, startLoad, decoded, whenReady]);
   // the state of an earlier picture is never shown for a new one
   return load.url === image.url ? load.state : waiting;
 }

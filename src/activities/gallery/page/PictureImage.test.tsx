@@ -1,0 +1,57 @@
+import { fireEvent, render, waitFor } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { GalleryPicture } from '#/activities/gallery/GalleryPicture';
+import { ImageSource } from '#/activities/gallery/ImageSource';
+import { GalleryServicesContext } from '#/app/providers/GalleryServicesContext';
+import type { GalleryServices } from '#/app/providers/GalleryServicesContext';
+import { FakeImageCache } from '#/platform/imageCache/fake';
+import { PictureImage } from './PictureImage';
+
+const url = 'https://pics.test/a.jpg';
+
+function renderPicture(imageCache: FakeImageCache) {
+  const services = { imageCache } as unknown as GalleryServices;
+  const picture = new GalleryPicture({ name: 'a.jpg', image: new ImageSource({ url }) });
+  const { container } = render(
+    <GalleryServicesContext.Provider value={services}>
+      <PictureImage picture={picture} heroTag="0" fit="cover" />
+    </GalleryServicesContext.Provider>,
+  );
+  const state = () => container.querySelector('[data-picture-state]')?.getAttribute('data-picture-state');
+  return { container, state };
+}
+
+function imageElement(container: HTMLElement): Promise<HTMLImageElement> {
+  return waitFor(() => {
+    const found = container.querySelector('img');
+    if (!found) throw new Error('no image element yet');
+    return found;
+  });
+}
+
+describe('a grid picture the device has no copy of', () => {
+  it('is fetched by its image element unseen under the ring, then shown and kept', async () => {
+    const cache = new FakeImageCache();
+    cache.fromNetwork(url);
+    const { container, state } = renderPicture(cache);
+    const img = await imageElement(container);
+    expect([img.getAttribute('src'), img.crossOrigin, state()]).toEqual([url, 'anonymous', 'loading']);
+    expect(img.className).toContain('picture-image-waiting');
+    expect(container.querySelector('[role="progressbar"], svg')).not.toBeNull();
+    fireEvent.load(img);
+    await waitFor(() => expect(state()).toBe('shown'));
+    expect(img.className).not.toContain('picture-image-waiting');
+    expect(cache.kept).toEqual([url]);
+  });
+
+  it('shows the error icon when its image element cannot have it, and keeps nothing', async () => {
+    const cache = new FakeImageCache();
+    cache.fromNetwork(url);
+    const { container, state } = renderPicture(cache);
+    const img = await imageElement(container);
+    fireEvent.error(img);
+    await waitFor(() => expect(state()).toBe('failed'));
+    expect(container.querySelector('img')).toBeNull();
+    expect(cache.kept).toEqual([]);
+  });
+});
