@@ -1,6 +1,6 @@
 /**
  * The search bar's text field with its back and search buttons. It follows the nearest search bar
- * cubit: each closed state it receives empties the field and reports the empty text.
+ * cubit: each closed state it receives empties the field.
  */
 import ArrowBackIos from '@mui/icons-material/ArrowBackIos';
 import Search from '@mui/icons-material/Search';
@@ -41,12 +41,10 @@ export function SearchField({ onSearch }: SearchFieldProps) {
     if (open) focusNode.requestFocus();
   }, [open, focusNode]);
 
+  // the bar reports the empty text; the field only empties itself
   useCubitListener(
     cubit,
-    () => {
-      setText('');
-      onSearch('');
-    },
+    () => setText(''),
     (_previous, next) => next instanceof SearchBarClosedState,
   );
 

@@ -1,10 +1,12 @@
 /**
  * The search bar that slides in over the toolbar row while the search is open: a white bar across the
  * screen with the search field. A back request while the search is open only closes the search; a
- * closed search lets it through, after telling the cubit to close.
+ * closed search lets it through, after telling the cubit to close. Each closed state the cubit emits
+ * reports the empty text, whether the field was ever made or not.
  */
+import { useState } from 'react';
 import { argbToCss } from '#/config/records/Color';
-import { useCubitState } from '#/core/cubitReact';
+import { useCubitListener, useCubitState } from '#/core/cubitReact';
 import { useWillPop } from '#/app/navigation/useWillPop';
 import { usePageTheme } from './PageThemeContext';
 import {
@@ -27,12 +29,22 @@ export function SearchOverlayBar({ onSearch, height }: SearchOverlayBarProps) {
   const state = useCubitState(cubit);
   const scheme = usePageTheme().colorScheme;
   const openAtBuild = state instanceof SearchBarOpenState;
+  const shown = !(state instanceof SearchBarClosedState);
+  // The field is made when the search first opens: most pages are left without a search, and a text
+  // field with its buttons is a good share of what building a page costs.
+  const [fieldMade, setFieldMade] = useState(shown);
+  if (shown && !fieldMade) setFieldMade(true);
+  useCubitListener(
+    cubit,
+    () => onSearch(''),
+    (_previous, next) => next instanceof SearchBarClosedState,
+  );
   useWillPop(() => {
     cubit.add(new SearchBarCloseEvent());
     return !openAtBuild;
   });
   return (
-    <SearchReveal shown={!(state instanceof SearchBarClosedState)}>
+    <SearchReveal shown={shown}>
       <div
         data-search-bar=""
         style={{
@@ -45,7 +57,7 @@ export function SearchOverlayBar({ onSearch, height }: SearchOverlayBarProps) {
           borderBottom: `1px solid ${argbToCss(scheme.onBackground)}`,
         }}
       >
-        <SearchField onSearch={onSearch} />
+        {fieldMade && <SearchField onSearch={onSearch} />}
       </div>
     </SearchReveal>
   );
