@@ -51,6 +51,7 @@ function cacheAnswering(path: string): ImageCache {
     source: async () => {
       throw new Error('not loaded in this test');
     },
+    knownNetworkSource: () => undefined,
     prepare: () => undefined,
   };
 }

@@ -391,6 +391,27 @@ describe('the download cache', () => {
       expect(network.asked(url)).toBe(1);
     });
 
+    it('tells at once which addresses the device has no copy of, once the index is open', async () => {
+      const index = new MemoryIndexStore();
+      const { network, files, text } = setUp({ index });
+      for (const name of ['a', 'b', 'c', 'd']) network.answer(`https://pics.test/${name}`, picture(name));
+      await text('https://pics.test/a');
+      const fresh = setUp({ index, files });
+      expect(fresh.cache.knownNetworkSource('https://pics.test/b')).toBeUndefined();
+      fresh.cache.prepare();
+      await vi.waitFor(() => expect(fresh.cache.knownNetworkSource('https://pics.test/b')).toBeDefined());
+      expect(fresh.cache.knownNetworkSource('https://pics.test/a')).toBeUndefined();
+      // stored from now on, and evicted beyond the count bound of three
+      for (const name of ['b', 'c', 'd']) {
+        fresh.network.answer(`https://pics.test/${name}`, picture(name));
+        await fresh.text(`https://pics.test/${name}`);
+      }
+      const lacking = ['a', 'b', 'c', 'd'].filter((name) =>
+        fresh.cache.knownNetworkSource(`https://pics.test/${name}`),
+      );
+      expect(lacking).toEqual(['a']);
+    });
+
     it('asks the browser for nothing where another tab holds the index', async () => {
       const idle = idleByHand();
       const { network, cache } = setUp({

@@ -22,7 +22,9 @@
  * shown before any of it is written; only `getFile`, whose path names the stored copy, waits for them.
  * A view of many pictures may have its image elements fetch the pictures the device has no copy of
  * (`source`): the copy is then kept in the next idle time from what the browser received, asked of its
- * HTTP cache rather than of the network; a load of the address meanwhile waits for that keeping.
+ * HTTP cache rather than of the network; a load of the address meanwhile waits for that keeping. The
+ * keys of the index are read once it is open and followed from then on, so that such a view can tell at
+ * once, while it is being built, which of its pictures the device has no copy of.
  */
 import type {
   CachedImageFile,
@@ -128,6 +130,11 @@ export class DownloadCache implements ImageCache {
   private indexQueue: Promise<unknown> = Promise.resolve();
   /** Lookups waiting for their turn in the queue, which they will take together. */
   private waitingLookups: { url: string; answer: (entry: CacheEntry | undefined) => void }[] | undefined;
+  /**
+   * The keys the index holds, once read after its opening; undefined until then, and for good when they
+   * could not be read.
+   */
+  private known: Set<string> | undefined;
   /** Set once the index stopped answering; the cache then does without it for good. */
   private givenUp = false;
 
@@ -158,15 +165,29 @@ export class DownloadCache implements ImageCache {
     return this.loaded((await this.run(url, options)).blob);
   }
 
+  knownNetworkSource(url: string): ImageViewSource | undefined {
+    const lacking =
+      this.known !== undefined &&
+      !this.known.has(url) &&
+      !this.keeping.has(url) &&
+      !this.storing.has(url) &&
+      !this.loads.has(url);
+    return lacking ? this.networkSource(url) : undefined;
+  }
+
+  private networkSource(url: string): ImageViewSource {
+    return { kind: 'network', url, keep: () => this.keep(url) };
+  }
+
   async source(url: string, options?: ImageLoadOptions): Promise<ImageViewSource> {
     await this.keeping.get(url);
-    let known: { entry: CacheEntry | undefined } | undefined;
+    let lookedUp: { entry: CacheEntry | undefined } | undefined;
     if (!this.storing.has(url) && !this.loads.has(url)) {
-      known = { entry: await this.lookUp(url) };
+      lookedUp = { entry: await this.lookUp(url) };
       options?.signal?.throwIfAborted();
-      if (!known.entry) return { kind: 'network', url, keep: () => this.keep(url) };
+      if (!lookedUp.entry) return this.networkSource(url);
     }
-    const { blob } = await this.run(url, options, known);
+    const { blob } = await this.run(url, options, lookedUp);
     return { kind: 'copy', image: this.loaded(blob) };
   }
 
@@ -202,20 +223,24 @@ export class DownloadCache implements ImageCache {
   private async run(
     url: string,
     options: ImageLoadOptions | undefined,
-    known?: { entry: CacheEntry | undefined },
+    lookedUp?: { entry: CacheEntry | undefined },
   ): Promise<Resolved> {
     await this.keeping.get(url);
     const storing = this.storing.get(url);
     if (storing) return storing;
-    return this.loads.run(url, (signal, onProgress) => this.resolve(url, signal, onProgress, known), options);
+    return this.loads.run(
+      url,
+      (signal, onProgress) => this.resolve(url, signal, onProgress, lookedUp),
+      options,
+    );
   }
 
-  /** `known` carries the index's entry when the caller has just looked it up. */
+  /** `lookedUp` carries the index's entry when the caller has just looked it up. */
   private async resolve(
     url: string,
     signal: AbortSignal,
     onProgress: (progress: ImageLoadProgress) => void,
-    known: { entry: CacheEntry | undefined } | undefined,
+    lookedUp: { entry: CacheEntry | undefined } | undefined,
   ): Promise<Resolved> {
     const fetchNew = (eTag: string | undefined) =>
       download(this.fetch, {
@@ -226,10 +251,13 @@ export class DownloadCache implements ImageCache {
         now: this.now,
         defaultValidityMs: this.bounds.defaultValidityMs,
       });
-    const entry = known ? known.entry : await this.lookUp(url);
+    const entry = lookedUp ? lookedUp.entry : await this.lookUp(url);
     const copy = entry && (await this.readCopy(entry));
     if (!entry || !copy) {
-      if (entry) void this.withIndex((index) => index.remove(url), undefined);
+      if (entry) {
+        this.known?.delete(url);
+        void this.withIndex((index) => index.remove(url), undefined);
+      }
       return this.stored(url, await fetchNew(undefined), undefined);
     }
     const now = this.now();
@@ -308,12 +336,16 @@ export class DownloadCache implements ImageCache {
       await this.removeFile(fileName);
       return unstored;
     }
+    this.known?.add(url);
     if (replaced) await this.removeFile(replaced.fileName);
     const evicted = await this.withIndex(
       (index) => index.evict({ keep: this.bounds.maxEntries, usedBefore: now - this.bounds.maxAgeMs }),
       [],
     );
-    for (const gone of evicted) await this.removeFile(gone.fileName);
+    for (const gone of evicted) {
+      this.known?.delete(gone.key);
+      await this.removeFile(gone.fileName);
+    }
     return { blob, path: await this.pathOf(fileName) };
   }
 
@@ -360,6 +392,7 @@ export class DownloadCache implements ImageCache {
     }
     try {
       await within(index.open(), this.timeoutMs, 'Opening the index');
+      await this.readKeys(index);
       return index;
     } catch (error) {
       if (error instanceof StorageTimeoutError) {
@@ -371,9 +404,19 @@ export class DownloadCache implements ImageCache {
     }
   }
 
+  /** Reads the index's keys; without them, a view asks `source` for each picture. */
+  private async readKeys(index: IndexStore): Promise<void> {
+    try {
+      this.known = new Set(await within(index.keys(), this.timeoutMs, 'The keys of the index'));
+    } catch (error) {
+      this.report(`Image cache: the keys of the index could not be read: ${describe(error)}`);
+    }
+  }
+
   /** Goes on without an index that stopped answering: a rebuild would wait for it as well. */
   private giveUp(error: StorageTimeoutError): void {
     this.index = Promise.resolve(undefined);
+    this.known = undefined;
     if (this.givenUp) return;
     this.givenUp = true;
     this.report(`Image cache: the index stopped answering, pictures load without it: ${describe(error)}`);
@@ -387,8 +430,10 @@ export class DownloadCache implements ImageCache {
       this.report(
         `Image cache: the index could not be rebuilt, pictures load without it: ${describe(error)}`,
       );
+      this.known = undefined;
       return false;
     }
+    this.known = new Set();
     try {
       await this.files.clear();
     } catch (error) {

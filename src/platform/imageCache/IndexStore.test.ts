@@ -83,6 +83,7 @@ describe.each(stores)('the index %s', (_name, makeStore) => {
     await store.remove('a');
     expect(await store.get('a')).toBeUndefined();
     expect(await store.get('never stored')).toBeUndefined();
+    expect(await store.keys()).toEqual(['b']);
     expect(await store.getMany(['b', 'a', 'b'])).toEqual([
       entry('b', when + 5, { eTag: '"v2"', size: 99 }),
       undefined,

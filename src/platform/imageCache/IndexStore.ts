@@ -36,6 +36,8 @@ export interface IndexStore {
    * screenful of pictures in one call, which is one message each way where the index is in a worker.
    */
   getMany(keys: readonly string[]): Promise<readonly (CacheEntry | undefined)[]>;
+  /** The keys of every entry: a few hundred at most, bounded by the cache's count bound. */
+  keys(): Promise<readonly string[]>;
   /** Stores the entry, replacing the one of the same key. */
   put(entry: CacheEntry): Promise<void>;
   remove(key: string): Promise<void>;

@@ -85,6 +85,11 @@ export class SqlIndexStore implements IndexStore {
     return entries;
   }
 
+  async keys(): Promise<readonly string[]> {
+    const rows = await this.db.all('SELECT key FROM cached_object', []);
+    return rows.map((row) => String(row.key));
+  }
+
   async put(entry: CacheEntry): Promise<void> {
     await this.db.run(`INSERT OR REPLACE INTO cached_object (${columns}) VALUES (?, ?, ?, ?, ?, ?, ?)`, [
       entry.key,

@@ -63,6 +63,11 @@ export interface ImageCache {
    */
   source(url: string, options?: ImageLoadOptions): Promise<ImageViewSource>;
   /**
+   * The address for the view's image element at once, while the view is being built, when the cache
+   * can tell without waiting that the device has no copy of it; undefined when only `source` can tell.
+   */
+  knownNetworkSource(url: string): ImageViewSource | undefined;
+  /**
    * Starts what the first load needs (in a browser, the index's worker and SQLite), so that a page that
    * is about to show pictures does not wait for it then. Loads nothing itself.
    */

@@ -89,9 +89,17 @@ export class FakeImageCache implements ImageCache {
     return { objectUrl, blob, revoke: () => this.revoked.push(objectUrl) };
   }
 
+  knownNetworkSource(url: string): ImageViewSource | undefined {
+    return this.networkOnly.has(url) ? this.networkSource(url) : undefined;
+  }
+
+  private networkSource(url: string): ImageViewSource {
+    return { kind: 'network', url, keep: () => this.kept.push(url) };
+  }
+
   async source(url: string, options?: ImageLoadOptions): Promise<ImageViewSource> {
     if (!this.networkOnly.has(url)) return { kind: 'copy', image: await this.load(url, options) };
     this.asked.push(url);
-    return { kind: 'network', url, keep: () => this.kept.push(url) };
+    return this.networkSource(url);
   }
 }

@@ -29,6 +29,11 @@ export class MemoryIndexStore implements IndexStore {
     return Promise.all(keys.map((key) => this.get(key)));
   }
 
+  async keys(): Promise<readonly string[]> {
+    this.check();
+    return [...this.entries.keys()];
+  }
+
   async put(entry: CacheEntry): Promise<void> {
     this.check();
     this.entries.delete(entry.key);

@@ -5,6 +5,7 @@ export type IndexCall =
   | { readonly op: 'open' }
   | { readonly op: 'get'; readonly key: string }
   | { readonly op: 'getMany'; readonly keys: readonly string[] }
+  | { readonly op: 'keys' }
   | { readonly op: 'put'; readonly entry: CacheEntry }
   | { readonly op: 'remove'; readonly key: string }
   | { readonly op: 'evict'; readonly bounds: EvictionBounds }

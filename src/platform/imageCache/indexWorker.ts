@@ -51,6 +51,8 @@ function call(store: IndexStore, request: IndexCall): Promise<unknown> {
       return store.get(request.key);
     case 'getMany':
       return store.getMany(request.keys);
+    case 'keys':
+      return store.keys();
     case 'put':
       return store.put(request.entry);
     case 'remove':

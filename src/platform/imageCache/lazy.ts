@@ -6,11 +6,15 @@ import type { ImageCache } from './contract';
 
 export function lazyImageCache(make: () => Promise<ImageCache>): ImageCache {
   let cache: Promise<ImageCache> | undefined;
+  let ready: ImageCache | undefined;
   const made = () => {
-    cache ??= make().catch((error: unknown) => {
-      cache = undefined;
-      throw error;
-    });
+    cache ??= make().then(
+      (making) => (ready = making),
+      (error: unknown) => {
+        cache = undefined;
+        throw error;
+      },
+    );
     return cache;
   };
   return {
@@ -22,6 +26,9 @@ export function lazyImageCache(make: () => Promise<ImageCache>): ImageCache {
     },
     async source(url, options) {
       return (await made()).source(url, options);
+    },
+    knownNetworkSource(url) {
+      return ready?.knownNetworkSource(url);
     },
     prepare() {
       // A making that failed is tried again by the next load.

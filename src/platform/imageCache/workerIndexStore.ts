@@ -30,6 +30,7 @@ export function connectWorkerIndex(worker: Worker): Promise<IndexStore> {
     open: () => send({ op: 'open' }),
     get: (key) => send<CacheEntry | undefined>({ op: 'get', key }),
     getMany: (keys) => send<readonly (CacheEntry | undefined)[]>({ op: 'getMany', keys }),
+    keys: () => send<readonly string[]>({ op: 'keys' }),
     put: (entry) => send({ op: 'put', entry }),
     remove: (key) => send({ op: 'remove', key }),
     evict: (bounds) => send<readonly CacheEntry[]>({ op: 'evict', bounds }),

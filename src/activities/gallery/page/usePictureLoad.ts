@@ -50,54 +50,77 @@ export interface PictureLoadOptions {
   readonly whenReady?: ((signal: AbortSignal) => Promise<void>) | undefined;
 }
 
-type StartLoad<Cache> = (
-  image: ImageSource,
-  cache: Cache,
-  options: ImageLoadOptions,
-) => Promise<ImageViewSource>;
+/** How a view gets its picture from the cache. */
+interface PictureRoute<Cache> {
+  start(image: ImageSource, cache: Cache, options: ImageLoadOptions): Promise<ImageViewSource>;
+  /** What the view can be built with at once, without waiting for the cache. */
+  atOnce(image: ImageSource, cache: Cache): ImageViewSource | undefined;
+}
 
-const loadCopy: StartLoad<Pick<ImageCache, 'load'>> = async (image, cache, options) => ({
-  kind: 'copy',
-  image: await image.load(cache, options),
-});
+const copyRoute: PictureRoute<Pick<ImageCache, 'load'>> = {
+  start: async (image, cache, options) => ({ kind: 'copy', image: await image.load(cache, options) }),
+  atOnce: () => undefined,
+};
 
-const viewSource: StartLoad<Pick<ImageCache, 'source'>> = (image, cache, options) =>
-  image.source(cache, options);
+const copyOrBrowserRoute: PictureRoute<Pick<ImageCache, 'source' | 'knownNetworkSource'>> = {
+  start: (image, cache, options) => image.source(cache, options),
+  atOnce: (image, cache) => cache.knownNetworkSource(image.url),
+};
 
 export function usePictureLoad(
   image: ImageSource,
   cache: Pick<ImageCache, 'load'>,
   options?: PictureLoadOptions,
 ): PictureLoad {
-  return usePicture(image, cache, loadCopy, options);
+  return usePicture(image, cache, copyRoute, options);
 }
 
-/** As `usePictureLoad`, but a picture the device has no copy of is left to the image element. */
+/**
+ * As `usePictureLoad`, but a picture the device has no copy of is left to the image element, from the
+ * view's first render on when the cache can already tell.
+ */
 export function useBrowserFetchedPicture(
   image: ImageSource,
-  cache: Pick<ImageCache, 'source'>,
+  cache: Pick<ImageCache, 'source' | 'knownNetworkSource'>,
   options?: PictureLoadOptions,
 ): PictureLoad {
-  return usePicture(image, cache, viewSource, options);
+  return usePicture(image, cache, copyOrBrowserRoute, options);
+}
+
+function networkLoad(source: Extract<ImageViewSource, { kind: 'network' }>): PictureLoad {
+  return { kind: 'network', url: source.url, keep: source.keep };
+}
+
+function sameLoad(shown: PictureLoad, next: PictureLoad): boolean {
+  return shown === next || (shown.kind === 'network' && next.kind === 'network' && shown.url === next.url);
 }
 
 function usePicture<Cache>(
   image: ImageSource,
   cache: Cache,
-  startLoad: StartLoad<Cache>,
+  route: PictureRoute<Cache>,
   { decoded = false, whenReady }: PictureLoadOptions = {},
 ): PictureLoad {
-  const [load, setLoad] = useState<{ url: string; state: PictureLoad }>({ url: image.url, state: waiting });
+  const [load, setLoad] = useState<{ url: string; state: PictureLoad }>(() => {
+    const early = route.atOnce(image, cache);
+    return { url: image.url, state: early?.kind === 'network' ? networkLoad(early) : waiting };
+  });
   useEffect(() => {
     const controller = new AbortController();
     let revoke: (() => void) | undefined;
     const show = (state: PictureLoad) => {
       if (controller.signal.aborted) return;
-      // a view that already waits for this picture does not render again to wait for it
+      // a view that already waits for this picture, or leaves it to its image element, does not render
+      // again for the same
       setLoad((shown) =>
-        shown.url === image.url && shown.state === state ? shown : { url: image.url, state },
+        shown.url === image.url && sameLoad(shown.state, state) ? shown : { url: image.url, state },
       );
     };
+    const early = route.atOnce(image, cache);
+    if (early?.kind === 'network') {
+      show(networkLoad(early));
+      return () => controller.abort(viewGone);
+    }
     show(waiting);
     let shownFraction: number | undefined;
     // A share is drawn with the next frame: a picture that arrives whole within one frame, as most of a
@@ -108,7 +131,7 @@ function usePicture<Cache>(
       frame = undefined;
     };
     const start = () =>
-      startLoad(image, cache, {
+      route.start(image, cache, {
         signal: controller.signal,
         onProgress: ({ loaded, expected }) => {
           const fraction = loadedFraction(loaded, expected);
@@ -124,7 +147,7 @@ function usePicture<Cache>(
       (source) => {
         stopDrawing();
         if (source.kind === 'network') {
-          show({ kind: 'network', url: source.url, keep: source.keep });
+          show(networkLoad(source));
           return;
         }
         const loaded = source.image;
@@ -155,7 +178,7 @@ function usePicture<Cache>(
       stopDrawing();
       revoke?.();
     };
-  }, [image, cache, startLoad, decoded, whenReady]);
+  }, [image, cache, route, decoded, whenReady]);
   // the state of an earlier picture is never shown for a new one
   return load.url === image.url ? load.state : waiting;
 }
