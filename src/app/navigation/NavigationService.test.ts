@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Navigator } from './Navigator';
 import {
   makeNavigationService,
@@ -214,6 +214,13 @@ describe('NavigationService.popAndNavigateTo and pushAfterInterceptors', () => {
 });
 
 describe('NavigationService.prepareForTap', () => {
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['performance'] });
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
   it('runs every preparation at once with the target, reports one that fails, and stops after removal', () => {
     const { service, reports } = setup();
     const seen: string[] = [];
@@ -229,7 +236,23 @@ describe('NavigationService.prepareForTap', () => {
       { error: failure, hint: { exception: `Error when preparing GallerySettings(${gallery.routeId})` } },
     ]);
     remove();
+    vi.advanceTimersByTime(1000);
     service.prepareForTap(gallery);
     expect(seen).toHaveLength(3);
+  });
+
+  it('prepares a tap once when its lift and its click both ask, and the next tap again', () => {
+    const { service } = setup();
+    let runs = 0;
+    service.addTapPreparation(() => {
+      runs++;
+    });
+    service.prepareForTap(gallery);
+    vi.advanceTimersByTime(100);
+    service.prepareForTap(gallery);
+    expect(runs).toBe(1);
+    vi.advanceTimersByTime(1000);
+    service.prepareForTap(gallery);
+    expect(runs).toBe(2);
   });
 });

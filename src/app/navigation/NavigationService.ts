@@ -40,10 +40,14 @@ export type FinalStep = () => void;
  */
 export type TapPreparation = (target: ActivitySettings) => void;
 
+/** Longer than from a finger's lift to its click on a busy phone, shorter than a second tap. */
+const onePreparationMs = 500;
+
 export class NavigationService {
   /** Only ever appended to; a chain that sees the list change length while it walks it fails. */
   readonly listeners: NavigationListener[] = [];
   private readonly tapPreparations = new Set<TapPreparation>();
+  private lastPrepared: { readonly target: ActivitySettings; readonly at: number } | undefined;
   private readonly analytics: NavigationAnalytics;
   private readonly crashReporter: NavigationCrashReporter;
 
@@ -60,9 +64,14 @@ export class NavigationService {
 
   /**
    * Runs every tap preparation for `target` at once. A failing one is reported and costs the tap
-   * nothing: its page starts that work itself when it opens.
+   * nothing: its page starts that work itself when it opens. A tap prepares once: the lift of its finger
+   * and the click the browser makes of it both ask, within a moment of each other.
    */
   prepareForTap(target: ActivitySettings): void {
+    const now = performance.now();
+    const last = this.lastPrepared;
+    if (last && last.target === target && now - last.at < onePreparationMs) return;
+    this.lastPrepared = { target, at: now };
     for (const preparation of [...this.tapPreparations]) {
       try {
         preparation(target);

@@ -1,6 +1,7 @@
 /**
  * The view of an activity tile: a picture tile with the same key and look whose tap opens the target
- * activity through the NavigationService, on the navigator that encloses the tile.
+ * activity through the NavigationService, on the navigator that encloses the tile. What the target's
+ * page will wait for is started as the finger lifts, ahead of the click.
  */
 import { useMemo } from 'react';
 import type { ActivityTileStyle } from '#/config/records/ActivityTileStyle';
@@ -22,5 +23,9 @@ export function ActivityTileView({ tile, pictureLoading = 'lazy' }: ActivityTile
     () => tile.withTap(() => onActivityTileTap(tile, navigationService, navigator)),
     [tile, navigationService, navigator],
   );
-  return <PictureTileView tile={picture} pictureLoading={pictureLoading} />;
+  const prepare = useMemo(
+    () => () => navigationService.prepareForTap(tile.targetSettings),
+    [tile, navigationService],
+  );
+  return <PictureTileView tile={picture} pictureLoading={pictureLoading} onLift={prepare} />;
 }

@@ -19,9 +19,14 @@ export interface PictureTileViewProps {
   readonly tile: PictureTileStyle;
   /** "lazy" unless told. */
   readonly pictureLoading?: PictureLoading;
+  /**
+   * Called when the finger of a tap lifts, before the click the browser makes of it, which comes a
+   * frame or two later; a finger that scrolls instead is cancelled and never lifts here.
+   */
+  readonly onLift?: () => void;
 }
 
-export function PictureTileView({ tile, pictureLoading = 'lazy' }: PictureTileViewProps) {
+export function PictureTileView({ tile, pictureLoading = 'lazy', onLift }: PictureTileViewProps) {
   const tappable = tile.onTap !== undefined;
   return (
     <TileCard shape={tile.shape} padding={tile.padding}>
@@ -31,6 +36,13 @@ export function PictureTileView({ tile, pictureLoading = 'lazy' }: PictureTileVi
         disabled={!tappable}
         onClick={tile.onTap}
         onPointerDown={tappable ? startTapRipple : undefined}
+        onPointerUp={
+          tappable && onLift
+            ? (event) => {
+                if (event.isPrimary && event.button === 0) onLift();
+              }
+            : undefined
+        }
       >
         {tile.image && (
           <img
