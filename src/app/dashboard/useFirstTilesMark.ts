@@ -29,6 +29,8 @@ export function useFirstTilesMark(grid: RefObject<HTMLElement | null>): void {
     void Promise.all(inView.map((img) => img.decode().catch(() => undefined))).then(() =>
       requestAnimationFrame(() =>
         setTimeout(() => {
+          // a grid taken off the page before its pictures came shows nothing to mark or take over
+          if (!element.isConnected) return;
           if (!marked()) performance.mark(firstTilesMark);
           takeOverLaunchScreen(element);
         }),
