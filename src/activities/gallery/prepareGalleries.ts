@@ -1,10 +1,11 @@
 /**
  * What the first visit of a gallery waits for, started while the app is idle before it: the page's
- * code, the cloud store's SDK, the galleries' cloud app with its store, and the image download cache
- * (in a browser, its worker and SQLite), so that a tap on a gallery waits for its listing and its
- * pictures only.
+ * code, the cloud store's SDK, the galleries' cloud app with its store, the image download cache (in a
+ * browser, its worker and SQLite) and the tiles' loading rings in the galleries' colours, so that a tap
+ * on a gallery waits for its listing and its pictures only.
  */
 import type { CloudFolder } from '#/config/records/CloudFolder';
+import type { ThemeData } from '#/config/themes/ThemeData';
 import type { CloudStore } from '#/platform/cloudStore/contract';
 import type { ImageCache } from '#/platform/imageCache/contract';
 import type { StoreContext } from '#/store/StoreContext';
@@ -16,12 +17,14 @@ export interface GalleryPreparation extends StoreContext {
 }
 
 /**
- * One step each, so that each takes an idle period of its own. `folders` is read in its step: one
- * folder of each cloud project makes that project's app and store.
+ * One step each, so that each takes an idle period of its own. `folders` and `themes` are read in their
+ * steps: one folder of each cloud project makes that project's app and store; the galleries' themes
+ * give the colours of their rings.
  */
 export function galleryPreparationSteps(
   platform: GalleryPreparation,
   folders: () => readonly CloudFolder[],
+  themes: () => readonly ThemeData[],
 ): (() => void)[] {
   return [
     // a page whose code could not be fetched fetches it again when it opens
@@ -33,6 +36,11 @@ export function galleryPreparationSteps(
       void galleryPageModule
         .preload()
         .then((page) => page.prepareCloudApps(folders(), platform))
+        .catch(() => undefined),
+    () =>
+      void galleryPageModule
+        .preload()
+        .then((page) => page.prepareTileRings(themes()))
         .catch(() => undefined),
   ];
 }

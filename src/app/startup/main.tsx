@@ -5,7 +5,7 @@ import { galleryPreparationSteps } from '#/activities/gallery/prepareGalleries';
 import { buildAppConfig } from '#/config';
 import type { AppConfig } from '#/config';
 import { GalleryActivity } from '#/config/records/Activity';
-import type { CloudFolder } from '#/config/records/CloudFolder';
+import type { GallerySettings } from '#/config/records/GallerySettings';
 import { runStepsWhenIdle } from '#/core/idle';
 import { loadLaterFonts } from '#/app/fonts';
 import type { Root } from 'react-dom/client';
@@ -70,14 +70,18 @@ function mountRoot(root: Root, config: AppConfig, startupBundle: StartupBundle, 
     () => void preloadLaterViews(config),
     ...config.activities.map((activity) => () => activity.prepare()),
     ...(config.activities.some((activity) => activity instanceof GalleryActivity)
-      ? galleryPreparationSteps(galleryServices, () => galleryFolders(config))
+      ? galleryPreparationSteps(
+          galleryServices,
+          () => galleries(config).map((gallery) => gallery.cloudFolder),
+          () => galleries(config).map((gallery) => gallery.theme ?? config.appTheme),
+        )
       : []),
   ]);
 }
 
-function galleryFolders(config: AppConfig): CloudFolder[] {
+function galleries(config: AppConfig): GallerySettings[] {
   return config.activities.flatMap((activity) =>
-    activity instanceof GalleryActivity ? [activity.settings.cloudFolder] : [],
+    activity instanceof GalleryActivity ? [activity.settings] : [],
   );
 }
 

@@ -175,3 +175,4 @@ function hasPictureList(state: GalleryState): boolean {
 
 export { startGalleryPage } from './firstPageHeadStart';
 export { prepareCloudApps } from './prepareCloudApps';
+export { prepareTileRings } from './prepareTileRings';

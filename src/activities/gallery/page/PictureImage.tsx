@@ -9,7 +9,8 @@
  */
 import ErrorIcon from '@mui/icons-material/Error';
 import { useTheme } from '@mui/material/styles';
-import { useContext, useState } from 'react';
+import { useContext, useLayoutEffect, useRef, useState } from 'react';
+import type { RefObject } from 'react';
 import './PictureImage.css';
 import type { GalleryPicture } from '#/activities/gallery/GalleryPicture';
 import { useGalleryServices } from '#/app/providers/GalleryServicesContext';
@@ -23,6 +24,25 @@ export interface PictureImageProps {
   /** The shared-element tag: the same on a grid tile and on the viewer's page of that picture. */
   readonly heroTag: string;
   readonly fit: 'cover' | 'contain';
+}
+
+const fadeInMs = 500;
+
+/**
+ * Fades the picture in once it is there. An animation of the element itself tells nobody of its start
+ * and end, where a CSS animation sends both events through React's event system, for each picture of a
+ * screenful that arrives together.
+ */
+function useFadeIn(image: RefObject<HTMLImageElement | null>, address: string | undefined): void {
+  const faded = useRef<string | undefined>(undefined);
+  useLayoutEffect(() => {
+    const element = image.current;
+    if (address === undefined || element === null || faded.current === address) return;
+    faded.current = address;
+    // jsdom has no Web Animations
+    if ('animate' in element)
+      element.animate([{ opacity: 0 }, { opacity: 1 }], { duration: fadeInMs, easing: 'ease-in' });
+  }, [image, address]);
 }
 
 export function PictureImage({ picture, heroTag, fit }: PictureImageProps) {
@@ -41,6 +61,8 @@ export function PictureImage({ picture, heroTag, fit }: PictureImageProps) {
   const failed = load.kind === 'failed' || (address !== undefined && broken === address);
   const there = load.kind === 'loaded' || (network !== undefined && arrived === network.url);
   const shown = failed ? 'failed' : there ? 'shown' : 'loading';
+  const image = useRef<HTMLImageElement>(null);
+  useFadeIn(image, shown === 'shown' ? address : undefined);
   return (
     <div data-picture-state={shown} data-hero-tag={heroTag} className="picture-box">
       {shown === 'loading' && (
@@ -52,6 +74,7 @@ export function PictureImage({ picture, heroTag, fit }: PictureImageProps) {
       {failed && <ErrorIcon color="error" sx={{ gridArea: '1 / 1' }} />}
       {address !== undefined && !failed && (
         <img
+          ref={image}
           className={`picture-image picture-image-${fit}${there ? '' : ' picture-image-waiting'}`}
           src={address}
           // the cache then asks the browser's copy of it, which a request in another mode would not find
