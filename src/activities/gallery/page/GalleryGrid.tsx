@@ -99,7 +99,7 @@ export function GalleryGrid({ refresh, scroll, itemCount, buildItem, loadingMore
                 } as CSSProperties
               }
             >
-              <PictureLoadPacing value={scroll.pace.whenCalm}>
+              <PictureLoadPacing value={scroll.pace}>
                 {rows.map((row) => (
                   <div
                     key={row % slots}

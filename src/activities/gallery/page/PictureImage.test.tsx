@@ -6,15 +6,19 @@ import { GalleryServicesContext } from '#/app/providers/GalleryServicesContext';
 import type { GalleryServices } from '#/app/providers/GalleryServicesContext';
 import { FakeImageCache } from '#/platform/imageCache/fake';
 import { PictureImage } from './PictureImage';
+import { PictureLoadPacing } from './PictureLoadPacing';
+import type { LoadPacing } from './PictureLoadPacing';
 
 const url = 'https://pics.test/a.jpg';
 
-function renderPicture(imageCache: FakeImageCache) {
+function renderPicture(imageCache: FakeImageCache, pacing?: LoadPacing) {
   const services = { imageCache } as unknown as GalleryServices;
   const picture = new GalleryPicture({ name: 'a.jpg', image: new ImageSource({ url }) });
   const { container } = render(
     <GalleryServicesContext.Provider value={services}>
-      <PictureImage picture={picture} heroTag="0" fit="cover" />
+      <PictureLoadPacing value={pacing}>
+        <PictureImage picture={picture} heroTag="0" fit="cover" />
+      </PictureLoadPacing>
     </GalleryServicesContext.Provider>,
   );
   const state = () => container.querySelector('[data-picture-state]')?.getAttribute('data-picture-state');
@@ -53,5 +57,22 @@ describe('a grid picture the device has no copy of', () => {
     await waitFor(() => expect(state()).toBe('failed'));
     expect(container.querySelector('img')).toBeNull();
     expect(cache.kept).toEqual([]);
+  });
+
+  it('built while the grid is flung, waits with its ring until the grid is calm', async () => {
+    const cache = new FakeImageCache();
+    cache.fromNetwork(url);
+    let calm = false;
+    let release: () => void = () => undefined;
+    const pacing: LoadPacing = {
+      calm: () => calm,
+      whenCalm: () => new Promise<void>((resolve) => (release = resolve)),
+    };
+    const { container, state } = renderPicture(cache, pacing);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect([container.querySelector('img'), state()]).toEqual([null, 'loading']);
+    calm = true;
+    release();
+    expect((await imageElement(container)).getAttribute('src')).toBe(url);
   });
 });

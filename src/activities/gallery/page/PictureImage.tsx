@@ -50,7 +50,7 @@ export function PictureImage({ picture, heroTag, fit }: PictureImageProps) {
   const theme = useTheme();
   const load = useBrowserFetchedPicture(picture.image, imageCache, {
     decoded: true,
-    whenReady: useContext(PictureLoadPacing),
+    pacing: useContext(PictureLoadPacing),
   });
   // an image element may still refuse bytes that decoded apart from it
   const [broken, setBroken] = useState<string | undefined>(undefined);

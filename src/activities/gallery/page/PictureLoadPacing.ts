@@ -4,6 +4,11 @@
  */
 import { createContext } from 'react';
 
-export type LoadPacing = (signal: AbortSignal) => Promise<void>;
+export interface LoadPacing {
+  /** Whether a load may start now. */
+  readonly calm: () => boolean;
+  /** Resolves once a load may start; rejects on `signal`. */
+  readonly whenCalm: (signal: AbortSignal) => Promise<void>;
+}
 
 export const PictureLoadPacing = createContext<LoadPacing | undefined>(undefined);

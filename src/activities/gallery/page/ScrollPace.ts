@@ -6,6 +6,7 @@
  * couple of screens a second and start together once it slows down or stops; loads already under way
  * go on.
  */
+import type { LoadPacing } from './PictureLoadPacing';
 import { quietTimer } from './quietTimer';
 import type { QuietTimer } from './quietTimer';
 
@@ -14,7 +15,7 @@ export const flingScreensPerSecond = 2;
 /** A grid that has not moved for this long is still, whatever its last speed. */
 export const stillAfterMs = 120;
 
-export class ScrollPace {
+export class ScrollPace implements LoadPacing {
   private last: { readonly offset: number; readonly time: number } | undefined;
   private fast = false;
   private readonly still: QuietTimer;
@@ -42,6 +43,9 @@ export class ScrollPace {
     const screensPerSecond = (Math.abs(offset - last.offset) / viewportHeight / (time - last.time)) * 1000;
     this.setFast(screensPerSecond > flingScreensPerSecond);
   }
+
+  /** Whether the grid is not being flung. */
+  readonly calm = (): boolean => !this.fast;
 
   /** Resolves at once unless the grid is being flung, else once it slows down; rejects on `signal`. */
   readonly whenCalm = (signal: AbortSignal): Promise<void> => {

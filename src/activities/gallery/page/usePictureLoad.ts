@@ -8,6 +8,7 @@ import { useEffect, useState } from 'react';
 import type { ImageCache, ImageLoadOptions, ImageViewSource } from '#/platform/imageCache/contract';
 import type { ImageSource } from '#/activities/gallery/ImageSource';
 import { commitInNextFrame } from './frameCommits';
+import type { LoadPacing } from './PictureLoadPacing';
 
 export type PictureLoad =
   | { readonly kind: 'loading'; readonly fraction: number | undefined }
@@ -46,8 +47,11 @@ export interface PictureLoadOptions {
    * pictures decoded within one frame are answered together, in one commit at the next frame.
    */
   readonly decoded?: boolean;
-  /** Holds the load back until it resolves (see PictureLoadPacing). */
-  readonly whenReady?: ((signal: AbortSignal) => Promise<void>) | undefined;
+  /**
+   * Holds the load back while it is not calm (see PictureLoadPacing); a view built during a fling
+   * therefore starts with its ring, also when its image element could have fetched at once.
+   */
+  readonly pacing?: LoadPacing | undefined;
 }
 
 /** How a view gets its picture from the cache. */
@@ -99,10 +103,10 @@ function usePicture<Cache>(
   image: ImageSource,
   cache: Cache,
   route: PictureRoute<Cache>,
-  { decoded = false, whenReady }: PictureLoadOptions = {},
+  { decoded = false, pacing }: PictureLoadOptions = {},
 ): PictureLoad {
   const [load, setLoad] = useState<{ url: string; state: PictureLoad }>(() => {
-    const early = route.atOnce(image, cache);
+    const early = pacing && !pacing.calm() ? undefined : route.atOnce(image, cache);
     return { url: image.url, state: early?.kind === 'network' ? networkLoad(early) : waiting };
   });
   useEffect(() => {
@@ -116,7 +120,7 @@ function usePicture<Cache>(
         shown.url === image.url && sameLoad(shown.state, state) ? shown : { url: image.url, state },
       );
     };
-    const early = route.atOnce(image, cache);
+    const early = pacing && !pacing.calm() ? undefined : route.atOnce(image, cache);
     if (early?.kind === 'network') {
       show(networkLoad(early));
       return () => controller.abort(viewGone);
@@ -143,7 +147,7 @@ function usePicture<Cache>(
           });
         },
       });
-    (whenReady ? whenReady(controller.signal).then(start) : start()).then(
+    (pacing ? pacing.whenCalm(controller.signal).then(start) : start()).then(
       (source) => {
         stopDrawing();
         if (source.kind === 'network') {
@@ -178,7 +182,7 @@ function usePicture<Cache>(
       stopDrawing();
       revoke?.();
     };
-  }, [image, cache, route, decoded, whenReady]);
+  }, [image, cache, route, decoded, pacing]);
   // the state of an earlier picture is never shown for a new one
   return load.url === image.url ? load.state : waiting;
 }
