@@ -11,6 +11,8 @@ import type { ImageCache } from '#/platform/imageCache/contract';
 import type { StoreContext } from '#/store/StoreContext';
 import { galleryPageModule } from './galleryPageModule';
 
+type GalleryPageCode = Awaited<ReturnType<typeof galleryPageModule.preload>>;
+
 export interface GalleryPreparation extends StoreContext {
   readonly cloudStore: CloudStore;
   readonly imageCache: Pick<ImageCache, 'prepare'>;
@@ -26,21 +28,18 @@ export function galleryPreparationSteps(
   folders: () => readonly CloudFolder[],
   themes: () => readonly ThemeData[],
 ): (() => void)[] {
+  // with the page's code, which has the store: the start-up code does without it
+  const withPage = (prepare: (page: GalleryPageCode) => void) => () =>
+    void galleryPageModule
+      .preload()
+      .then(prepare)
+      .catch(() => undefined);
   return [
     // a page whose code could not be fetched fetches it again when it opens
     () => void galleryPageModule.preload().catch(() => undefined),
     () => platform.cloudStore.prepare(),
     () => platform.imageCache.prepare(),
-    // with the page's code, which has the store: the start-up code does without it
-    () =>
-      void galleryPageModule
-        .preload()
-        .then((page) => page.prepareCloudApps(folders(), platform))
-        .catch(() => undefined),
-    () =>
-      void galleryPageModule
-        .preload()
-        .then((page) => page.prepareTileRings(themes()))
-        .catch(() => undefined),
+    withPage((page) => page.prepareCloudApps(folders(), platform)),
+    withPage((page) => page.prepareTileRings(themes())),
   ];
 }

@@ -36,7 +36,7 @@ import type {
 } from './contract';
 import { isCacheFileName, mimeTypeOfCacheFile, newCacheFileName } from './cacheFileNames';
 import { download } from './download';
-import type { DownloadAnswer, Fetch } from './download';
+import type { DownloadAnswer, DownloadRequest, Fetch } from './download';
 import { isDue } from './freshness';
 import type { CacheEntry, CacheFiles, IndexStore } from './IndexStore';
 import { SharedLoads } from './sharedLoads';
@@ -197,13 +197,11 @@ export class DownloadCache implements ImageCache {
     const keeping = new Promise<void>((resolve) => this.whenIdle(resolve))
       .then(async () => {
         if (!(await this.indexOrNone())) return;
-        const answer = await download(this.fetch, {
+        const answer = await this.download({
           url,
           eTag: undefined,
           signal: new AbortController().signal,
           onProgress: () => undefined,
-          now: this.now,
-          defaultValidityMs: this.bounds.defaultValidityMs,
           fromBrowserCache: true,
         });
         if (answer.kind === 'content') await this.store(url, answer, undefined);
@@ -213,6 +211,14 @@ export class DownloadCache implements ImageCache {
       })
       .finally(() => this.keeping.delete(url));
     this.keeping.set(url, keeping);
+  }
+
+  private download(request: Omit<DownloadRequest, 'now' | 'defaultValidityMs'>): Promise<DownloadAnswer> {
+    return download(this.fetch, {
+      ...request,
+      now: this.now,
+      defaultValidityMs: this.bounds.defaultValidityMs,
+    });
   }
 
   private loaded(blob: Blob): LoadedImage {
@@ -242,15 +248,7 @@ export class DownloadCache implements ImageCache {
     onProgress: (progress: ImageLoadProgress) => void,
     lookedUp: { entry: CacheEntry | undefined } | undefined,
   ): Promise<Resolved> {
-    const fetchNew = (eTag: string | undefined) =>
-      download(this.fetch, {
-        url,
-        eTag,
-        signal,
-        onProgress,
-        now: this.now,
-        defaultValidityMs: this.bounds.defaultValidityMs,
-      });
+    const fetchNew = (eTag: string | undefined) => this.download({ url, eTag, signal, onProgress });
     const entry = lookedUp ? lookedUp.entry : await this.lookUp(url);
     const copy = entry && (await this.readCopy(entry));
     if (!entry || !copy) {

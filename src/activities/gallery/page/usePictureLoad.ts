@@ -95,6 +95,16 @@ function networkLoad(source: Extract<ImageViewSource, { kind: 'network' }>): Pic
   return { kind: 'network', url: source.url, keep: source.keep };
 }
 
+/** What the route builds the view with at once; a view built while the grid is flung waits for the calm. */
+function builtAtOnce<Cache>(
+  route: PictureRoute<Cache>,
+  image: ImageSource,
+  cache: Cache,
+  pacing: LoadPacing | undefined,
+): ImageViewSource | undefined {
+  return pacing && !pacing.calm() ? undefined : route.atOnce(image, cache);
+}
+
 function sameLoad(shown: PictureLoad, next: PictureLoad): boolean {
   return shown === next || (shown.kind === 'network' && next.kind === 'network' && shown.url === next.url);
 }
@@ -106,7 +116,7 @@ function usePicture<Cache>(
   { decoded = false, pacing }: PictureLoadOptions = {},
 ): PictureLoad {
   const [load, setLoad] = useState<{ url: string; state: PictureLoad }>(() => {
-    const early = pacing && !pacing.calm() ? undefined : route.atOnce(image, cache);
+    const early = builtAtOnce(route, image, cache, pacing);
     return { url: image.url, state: early?.kind === 'network' ? networkLoad(early) : waiting };
   });
   useEffect(() => {
@@ -120,7 +130,7 @@ function usePicture<Cache>(
         shown.url === image.url && sameLoad(shown.state, state) ? shown : { url: image.url, state },
       );
     };
-    const early = pacing && !pacing.calm() ? undefined : route.atOnce(image, cache);
+    const early = builtAtOnce(route, image, cache, pacing);
     if (early?.kind === 'network') {
       show(networkLoad(early));
       return () => controller.abort(viewGone);
