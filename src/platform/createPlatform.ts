@@ -12,6 +12,7 @@ import { nativeBackButton } from './backButton/native';
 import { webBackButton } from './backButton/web';
 import { createFirebaseAppCore } from './cloudStore/firebaseAppCore';
 import { createFirebaseCloudStore } from './cloudStore/firebaseCloudStore';
+import { createWorkerCloudStore } from './cloudStore/workerCloudStore';
 import { nativeConnectivity } from './connectivity/native';
 import { webConnectivity } from './connectivity/web';
 import { deferredConsent } from './consent/deferredConsent';
@@ -78,7 +79,19 @@ export function createPlatform(): Platform {
     // the plugin picks localStorage in a browser and the platform's store on Android by itself
     preferences: capacitorPreferences,
     connectivity: native ? nativeConnectivity : webConnectivity,
-    cloudStore: createFirebaseCloudStore(storeEmulator),
+    // The store's client runs in a worker where there are module workers, else on the page.
+    cloudStore:
+      typeof Worker === 'function'
+        ? createWorkerCloudStore({
+            spawn: () =>
+              new Worker(new URL('./cloudStore/storeWorker.ts', import.meta.url), {
+                type: 'module',
+                name: 'cloud-store',
+              }),
+            emulator: storeEmulator,
+            onPage: () => createFirebaseCloudStore(storeEmulator),
+          })
+        : createFirebaseCloudStore(storeEmulator),
     // The WebView reaches the probe host the same way a browser does.
     hostLookup: createWebHostLookup(),
     // Made on the first picture asked for: SQLite and its worker stay off the start-up path.

@@ -9,7 +9,7 @@ import type { CloudFolder } from '#/config/records/CloudFolder';
 import { failureText, noNetworkConnection, withTimeout } from '#/core/failures';
 import { whenIdle } from '#/core/idle';
 import { CloudAppCoreError } from '#/platform/cloudStore/contract';
-import type { CloudApp } from '#/platform/cloudStore/contract';
+import type { CloudApp, DownloadUrlAnswer } from '#/platform/cloudStore/contract';
 import { loadOnFirstUse } from '#/platform/loadOnFirstUse';
 import { CloudFile } from './CloudFile';
 import { ListingCursor, ListingPage } from './ListingPage';
@@ -83,22 +83,51 @@ export class CloudFolderStore {
 
   /** Asked afresh whenever the network allows; the stored address answers only a failure. */
   async getDownloadUrl(file: CloudFile): Promise<string> {
-    const key = this.folder.storeOptions.apiKey + file.fullPath;
+    const [answer] = await this.getDownloadUrls([file]);
+    if (answer === undefined) throw new Error(`No answer for ${file.fullPath}`);
+    if (!answer.ok) throw answer.error;
+    return answer.address;
+  }
+
+  /**
+   * The files' addresses, asked one after another as `getDownloadUrl` asks one, in a single call to the
+   * store, so that no request waits for the page between two answers. Each file's answer stands alone:
+   * its address, else its stored address, else its failure.
+   */
+  async getDownloadUrls(files: readonly CloudFile[]): Promise<readonly DownloadUrlAnswer[]> {
+    const timeoutMs = this.context.timeouts?.downloadUrlMs ?? downloadUrlTimeoutMs;
+    let answers: readonly DownloadUrlAnswer[];
     try {
       await this.checkConnectivity();
       const app = await this.folderApp();
-      const address = await withTimeout(
-        this.context.cloudStore.getDownloadUrl(app, file.fullPath),
-        this.context.timeouts?.downloadUrlMs ?? downloadUrlTimeoutMs,
+      // each request is bounded by the store; this bounds a store that never answers at all
+      answers = await withTimeout(
+        this.context.cloudStore.getDownloadUrls(
+          app,
+          files.map((file) => file.fullPath),
+          timeoutMs,
+        ),
+        timeoutMs * Math.max(1, files.length),
       );
-      this.cacheDownloadUrl(key, address);
-      return address;
     } catch (error) {
-      this.context.log.debugPrint(`FBStorage getDownloadUrl() error: ${failureText(error)}`);
-      const cached = await readOrNone(() => this.context.preferences.getString(key));
-      if (cached !== undefined) return cached;
-      throw error;
+      answers = files.map(() => ({ ok: false, error }));
     }
+    return Promise.all(files.map((file, index) => this.keptOrStored(file, answers[index])));
+  }
+
+  private async keptOrStored(
+    file: CloudFile,
+    answer: DownloadUrlAnswer | undefined,
+  ): Promise<DownloadUrlAnswer> {
+    const key = this.folder.storeOptions.apiKey + file.fullPath;
+    if (answer?.ok) {
+      this.cacheDownloadUrl(key, answer.address);
+      return answer;
+    }
+    const error = answer ? answer.error : new Error(`No answer for ${file.fullPath}`);
+    this.context.log.debugPrint(`FBStorage getDownloadUrl() error: ${failureText(error)}`);
+    const cached = await readOrNone(() => this.context.preferences.getString(key));
+    return cached === undefined ? { ok: false, error } : { ok: true, address: cached };
   }
 
   /** The whole folder; it replaces the stored listing. */

@@ -26,12 +26,12 @@ function folderOf(addresses: readonly (string | Error)[], cursor?: ListingCursor
   const folder: PictureFolder = {
     listFiles: async () =>
       new ListingPage({ items: names.map((name) => CloudFile.fromPath(`sea/${name}`)), cursor }),
-    getDownloadUrl: async (file) => {
-      asked.push(file.name);
-      const answer = addresses[names.indexOf(file.name)];
-      if (answer instanceof Error) throw answer;
-      return answer ?? '';
-    },
+    getDownloadUrls: async (files) =>
+      files.map((file) => {
+        asked.push(file.name);
+        const answer = addresses[names.indexOf(file.name)] ?? '';
+        return answer instanceof Error ? { ok: false, error: answer } : { ok: true, address: answer };
+      }),
   };
   return { folder, asked };
 }
@@ -77,7 +77,7 @@ describe('CloudPictureRepository', () => {
   });
 
   it('fails when the folder yields no page', async () => {
-    const folder: PictureFolder = { listFiles: async () => undefined, getDownloadUrl: async () => '' };
+    const folder: PictureFolder = { listFiles: async () => undefined, getDownloadUrls: async () => [] };
     await expect(repositoryOver(folder).repository.fetchPicturePage(firstPage)).rejects.toThrow(
       new Error('Error receiving storage data from Firebase'),
     );

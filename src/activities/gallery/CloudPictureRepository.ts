@@ -5,7 +5,7 @@
  */
 import { failureKind, failureText } from '#/core/failures';
 import type { DiagnosticLog } from '#/core/logging';
-import type { CloudFile } from '#/store/CloudFile';
+import type { DownloadUrlAnswer } from '#/platform/cloudStore/contract';
 import type { CloudFolderStore } from '#/store/CloudFolderStore';
 import { ListingPage } from '#/store/ListingPage';
 import type { ListingRequest } from '#/store/ListingPage';
@@ -16,7 +16,7 @@ import type { PictureRepository } from './PictureRepository';
 export const noListingMessage = 'Error receiving storage data from Firebase';
 
 /** What the repository asks of the folder's store. */
-export type PictureFolder = Pick<CloudFolderStore, 'listFiles' | 'getDownloadUrl'>;
+export type PictureFolder = Pick<CloudFolderStore, 'listFiles' | 'getDownloadUrls'>;
 
 export interface CloudPictureRepositoryOptions {
   /** The address a picture gets when its own cannot be had (a setting). */
@@ -33,21 +33,22 @@ export class CloudPictureRepository implements PictureRepository {
   async fetchPicturePage(request: ListingRequest): Promise<ListingPage<GalleryPicture>> {
     const page = await this.folder.listFiles(request);
     if (!page) throw new Error(noListingMessage);
-    const pictures: GalleryPicture[] = [];
-    for (const file of page.items) {
-      const address = await this.downloadAddress(file);
-      pictures.push(new GalleryPicture({ name: file.name, image: new ImageSource({ url: address }) }));
-    }
+    const answers = await this.folder.getDownloadUrls(page.items);
+    const pictures = page.items.map(
+      (file, index) =>
+        new GalleryPicture({
+          name: file.name,
+          image: new ImageSource({ url: this.addressOf(answers[index]) }),
+        }),
+    );
     return new ListingPage({ items: pictures, cursor: page.cursor });
   }
 
-  private async downloadAddress(file: CloudFile): Promise<string> {
-    try {
-      return await this.folder.getDownloadUrl(file);
-    } catch (error) {
-      // Offline, every address of a page fails alike with a socket error; those lines would tell nothing.
-      if (failureKind(error) !== 'socket') this.options.log.debugPrint(failureText(error));
-      return this.options.placeholderAddress;
-    }
+  private addressOf(answer: DownloadUrlAnswer | undefined): string {
+    if (answer?.ok) return answer.address;
+    // Offline, every address of a page fails alike with a socket error; those lines would tell nothing.
+    if (answer && failureKind(answer.error) !== 'socket')
+      this.options.log.debugPrint(failureText(answer.error));
+    return this.options.placeholderAddress;
   }
 }

@@ -50,6 +50,10 @@ export interface CloudListOptions {
   readonly pageToken?: string | undefined;
 }
 
+/** What the store answered for one object's download address: the address, or why there is none. */
+export type DownloadUrlAnswer =
+  { readonly ok: true; readonly address: string } | { readonly ok: false; readonly error: unknown };
+
 export interface CloudStore {
   /** Fails with a CloudAppCoreError of code "no-app" when there is no app of that name. */
   getApp(name: string): Promise<CloudApp>;
@@ -58,6 +62,16 @@ export interface CloudStore {
   listAll(app: CloudApp, path: string): Promise<readonly CloudObject[]>;
   listPage(app: CloudApp, path: string, options: CloudListOptions): Promise<CloudObjectPage>;
   getDownloadUrl(app: CloudApp, path: string): Promise<string>;
+  /**
+   * The download addresses of `paths`, asked one after another, each bounded by `timeoutMs` (past it, a
+   * TimeoutError); a failed one does not stop the rest. The whole call fails only when the store's client
+   * cannot be had at all.
+   */
+  getDownloadUrls(
+    app: CloudApp,
+    paths: readonly string[],
+    timeoutMs: number,
+  ): Promise<readonly DownloadUrlAnswer[]>;
   /**
    * Loads what the first store call needs, and given an app, makes that app's store too, so that a page
    * about to list a folder waits for neither. A failure is left to the first call, which tries again.

@@ -6,7 +6,9 @@ import type {
   CloudObject,
   CloudObjectPage,
   CloudStore,
+  DownloadUrlAnswer,
 } from './contract';
+import { addressesInTurn } from './addressesInTurn';
 
 type Operation = 'getApp' | 'initializeApp' | 'listAll' | 'listPage' | 'getDownloadUrl';
 
@@ -92,6 +94,14 @@ export class FakeCloudStore implements CloudStore {
     if (!this.objects.includes(path))
       throw Object.assign(new Error('not found'), { code: 'storage/object-not-found' });
     return FakeCloudStore.downloadUrl(path);
+  }
+
+  getDownloadUrls(
+    app: CloudApp,
+    paths: readonly string[],
+    timeoutMs: number,
+  ): Promise<readonly DownloadUrlAnswer[]> {
+    return addressesInTurn(paths, timeoutMs, (path) => this.getDownloadUrl(app, path));
   }
 
   prepare(app?: CloudApp): void {

@@ -8,6 +8,7 @@ import type { FirebaseStorage, StorageReference } from 'firebase/storage';
 import { CloudAppCoreError } from './contract';
 import type { CloudApp, CloudObject, CloudStore } from './contract';
 import { loadOnFirstUse } from '#/platform/loadOnFirstUse';
+import { addressesInTurn } from './addressesInTurn';
 import { firebaseApp, firebaseStorage } from './firebaseSdk';
 
 export interface StoreEmulator {
@@ -97,6 +98,11 @@ export function createFirebaseCloudStore(emulator?: StoreEmulator): CloudStore {
     async getDownloadUrl(app, path) {
       const { sdk, reference } = await child(app, path);
       return sdk.getDownloadURL(reference);
+    },
+    async getDownloadUrls(app, paths, timeoutMs) {
+      const { sdk, storage } = await storeOf(app);
+      const root = sdk.ref(storage);
+      return addressesInTurn(paths, timeoutMs, (path) => sdk.getDownloadURL(sdk.ref(root, path)));
     },
     prepare(app) {
       // A load that failed is tried again by the first store call.

@@ -48,6 +48,23 @@ describe('a grid picture the device has no copy of', () => {
     expect(cache.kept).toEqual([url]);
   });
 
+  it('keeps its image element when the cache can no longer tell by the time its effects run', async () => {
+    // the element may have had the picture, and the cache begun keeping it, before the view's effects
+    const cache = new FakeImageCache();
+    cache.fromNetwork(url);
+    const askedAtOnce: string[] = [];
+    cache.knownNetworkSource = (asked) => {
+      askedAtOnce.push(asked);
+      return askedAtOnce.length === 1 ? { kind: 'network', url: asked, keep: () => undefined } : undefined;
+    };
+    const { container, state } = renderPicture(cache);
+    const img = await imageElement(container);
+    fireEvent.load(img);
+    await waitFor(() => expect(state()).toBe('shown'));
+    expect(container.querySelector('img')).toBe(img);
+    expect([askedAtOnce, cache.asked]).toEqual([[url], []]);
+  });
+
   it('shows the error icon when its image element cannot have it, and keeps nothing', async () => {
     const cache = new FakeImageCache();
     cache.fromNetwork(url);

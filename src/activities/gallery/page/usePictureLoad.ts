@@ -115,10 +115,17 @@ function usePicture<Cache>(
   route: PictureRoute<Cache>,
   { decoded = false, pacing }: PictureLoadOptions = {},
 ): PictureLoad {
-  const [load, setLoad] = useState<{ url: string; state: PictureLoad }>(() => {
-    const early = builtAtOnce(route, image, cache, pacing);
-    return { url: image.url, state: early?.kind === 'network' ? networkLoad(early) : waiting };
+  // What the view was first built with. Its effect may run only after its image element already has the
+  // picture and the cache has begun keeping it, when the cache would no longer answer at once: the view
+  // keeps what it was built with.
+  const [firstBuilt] = useState(() => {
+    const source = builtAtOnce(route, image, cache, pacing);
+    return source && { url: image.url, source };
   });
+  const [load, setLoad] = useState<{ url: string; state: PictureLoad }>(() => ({
+    url: image.url,
+    state: firstBuilt?.source.kind === 'network' ? networkLoad(firstBuilt.source) : waiting,
+  }));
   useEffect(() => {
     const controller = new AbortController();
     let revoke: (() => void) | undefined;
@@ -130,7 +137,8 @@ function usePicture<Cache>(
         shown.url === image.url && sameLoad(shown.state, state) ? shown : { url: image.url, state },
       );
     };
-    const early = builtAtOnce(route, image, cache, pacing);
+    const early =
+      firstBuilt?.url === image.url ? firstBuilt.source : builtAtOnce(route, image, cache, pacing);
     if (early?.kind === 'network') {
       show(networkLoad(early));
       return () => controller.abort(viewGone);
@@ -192,7 +200,7 @@ function usePicture<Cache>(
       stopDrawing();
       revoke?.();
     };
-  }, [image, cache, route, decoded, pacing]);
+  }, [image, cache, route, decoded, pacing, firstBuilt]);
   // the state of an earlier picture is never shown for a new one
   return load.url === image.url ? load.state : waiting;
 }
