@@ -95,7 +95,7 @@ export class CloudFolderStore {
    * its address, else its stored address, else its failure.
    */
   async getDownloadUrls(files: readonly CloudFile[]): Promise<readonly DownloadUrlAnswer[]> {
-    const timeoutMs = this.context.timeouts?.downloadUrlMs ?? downloadUrlTimeoutMs;
+    const timeoutMs = this.downloadUrlTimeout;
     let answers: readonly DownloadUrlAnswer[];
     try {
       await this.checkConnectivity();
@@ -163,6 +163,8 @@ export class CloudFolderStore {
         this.context.cloudStore.listPage(app, this.folder.folderName, {
           maxResults: request.pageSize,
           pageToken: request.pageToken,
+          // a page's files are shown with their addresses, asked next
+          addressTimeoutMs: this.downloadUrlTimeout,
         }),
         this.listingTimeout,
       );
@@ -193,6 +195,10 @@ export class CloudFolderStore {
 
   saveListing(paths: readonly string[], pageIndex?: number): Promise<void> {
     return saveListing(this.folder, this.context.preferences, paths, pageIndex);
+  }
+
+  private get downloadUrlTimeout(): number {
+    return this.context.timeouts?.downloadUrlMs ?? downloadUrlTimeoutMs;
   }
 
   private get listingTimeout(): number {

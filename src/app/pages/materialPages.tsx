@@ -10,7 +10,5 @@ export { AboutPage } from '#/app/about/AboutPage';
 
 /** The gallery's first page is asked for at the tap; its frame renders while the answers come in. */
 export function GalleryPage({ settings }: { readonly settings: GallerySettings }) {
-  return (
-    <PageScaffold settings={settings} content={<GalleryContent settings={settings} />} bodyInTransition />
-  );
+  return <PageScaffold settings={settings} content={<GalleryContent settings={settings} />} />;
 }

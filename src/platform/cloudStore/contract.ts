@@ -48,6 +48,12 @@ export interface CloudListOptions {
   /** 1 to 1000. */
   readonly maxResults: number;
   readonly pageToken?: string | undefined;
+  /**
+   * When given, the listed objects' download addresses are asked at once, as `getDownloadUrls` with
+   * this bound asks them, for the next `getDownloadUrls` of exactly those paths to take: a caller that
+   * asks the addresses of what it listed then waits for neither the round trip nor its own turn.
+   */
+  readonly addressTimeoutMs?: number | undefined;
 }
 
 /** What the store answered for one object's download address: the address, or why there is none. */

@@ -8,7 +8,7 @@ import type { FirebaseStorage, StorageReference } from 'firebase/storage';
 import { CloudAppCoreError } from './contract';
 import type { CloudApp, CloudObject, CloudStore } from './contract';
 import { loadOnFirstUse } from '#/platform/loadOnFirstUse';
-import { addressesInTurn } from './addressesInTurn';
+import { addressesAskedAhead, addressesInTurn } from './addressesInTurn';
 import { firebaseApp, firebaseStorage } from './firebaseSdk';
 
 export interface StoreEmulator {
@@ -45,6 +45,7 @@ export function createFirebaseCloudStore(emulator?: StoreEmulator): CloudStore {
   // Apps live for the whole process, so each app's store is looked up once: a gallery asks for one
   // download address after another, and each would otherwise wait for the lookup again.
   const storesByApp = new Map<string, () => Promise<Store>>();
+  const addressesAhead = addressesAskedAhead();
 
   async function lookUpStore(app: CloudApp): Promise<Store> {
     const [{ getApp }, sdk] = await Promise.all([firebaseApp(), firebaseStorage()]);
@@ -93,13 +94,24 @@ export function createFirebaseCloudStore(emulator?: StoreEmulator): CloudStore {
         maxResults: options.maxResults,
         pageToken: options.pageToken ?? null,
       });
-      return { items: page.items.map(toObject), nextPageToken: page.nextPageToken ?? undefined };
+      const items = page.items.map(toObject);
+      if (options.addressTimeoutMs !== undefined) {
+        const paths = items.map((item) => item.fullPath);
+        addressesAhead.start(app, paths, () =>
+          addressesInTurn(paths, options.addressTimeoutMs ?? 0, (objectPath) =>
+            sdk.getDownloadURL(sdk.ref(reference.root, objectPath)),
+          ),
+        );
+      }
+      return { items, nextPageToken: page.nextPageToken ?? undefined };
     },
     async getDownloadUrl(app, path) {
       const { sdk, reference } = await child(app, path);
       return sdk.getDownloadURL(reference);
     },
     async getDownloadUrls(app, paths, timeoutMs) {
+      const ahead = addressesAhead.take(app, paths);
+      if (ahead) return ahead;
       const { sdk, storage } = await storeOf(app);
       const root = sdk.ref(storage);
       return addressesInTurn(paths, timeoutMs, (path) => sdk.getDownloadURL(sdk.ref(root, path)));

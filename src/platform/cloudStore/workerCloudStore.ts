@@ -1,8 +1,8 @@
 /**
  * The cloud store as the page sees it when its client runs in a worker: each call is a message to the
- * worker, started with the first call. A worker that cannot start or fails is given up: the calls
- * waiting for it and every later one go to a store on the page, where the apps made so far are made
- * again first.
+ * worker, started with the first call, except for apps already known here. A worker that cannot start
+ * or fails is given up: the calls waiting for it and every later one go to a store on the page, where
+ * the apps made so far are made again first.
  */
 import type { CloudAppOptions, CloudObject, CloudObjectPage, CloudStore } from './contract';
 import type { CloudApp, DownloadUrlAnswer } from './contract';
@@ -56,6 +56,7 @@ function runOn(store: CloudStore, call: StoreCall): Promise<unknown> {
 export function createWorkerCloudStore(options: WorkerCloudStoreOptions): CloudStore {
   const pending = new Map<number, Pending>();
   const apps = new Map<string, CloudAppOptions>();
+  const knownApps = new Map<string, CloudApp>();
   let nextId = 0;
   let worker: Worker | undefined;
   let pageStore: Promise<CloudStore> | undefined;
@@ -118,10 +119,19 @@ export function createWorkerCloudStore(options: WorkerCloudStoreOptions): CloudS
   }
 
   return {
-    getApp: async (name) => (await send({ op: 'getApp', name })) as CloudApp,
+    // Apps live for the whole process, so one found or made once is known here from then on: a page
+    // about to list a folder does not wait for a round trip to find its app.
+    async getApp(name) {
+      const known = knownApps.get(name);
+      if (known) return known;
+      const app = (await send({ op: 'getApp', name })) as CloudApp;
+      knownApps.set(name, app);
+      return app;
+    },
     async initializeApp(name, appOptions) {
       const app = (await send({ op: 'initializeApp', name, options: appOptions })) as CloudApp;
       apps.set(name, appOptions);
+      knownApps.set(name, app);
       return app;
     },
     listAll: async (app, path) => (await send({ op: 'listAll', app, path })) as readonly CloudObject[],
