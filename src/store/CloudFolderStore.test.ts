@@ -3,12 +3,14 @@ import { CloudFolder, CloudStoreOptions } from '#/config/records/CloudFolder';
 import { SocketError, TimeoutError, noNetworkConnectionMessage } from '#/core/failures';
 import { recordingLogger } from '#/core/testing/recordingLogger';
 import { CloudAppCoreError } from '#/platform/cloudStore/contract';
+import type { DownloadUrlAnswer } from '#/platform/cloudStore/contract';
 import { FakeCloudStore } from '#/platform/cloudStore/fake';
 import { FakeConnectivity } from '#/platform/connectivity/fake';
 import { FakePreferences } from '#/platform/preferences/fake';
 import { CloudFile } from './CloudFile';
 import { CloudFolderStore } from './CloudFolderStore';
 import { ListingCursor, ListingRequest } from './ListingPage';
+import type { StoreContext } from './StoreContext';
 
 const sounds = new CloudStoreOptions({
   apiKey: 'KEY1',
@@ -37,13 +39,23 @@ let debugLines: string[];
 let developerLines: string[];
 let log: ReturnType<typeof recordingLogger>['logger'];
 
-function storeFor(folderName = 'wolf', options = sounds): CloudFolderStore {
+function storeFor(
+  folderName = 'wolf',
+  options = sounds,
+  timeouts?: StoreContext['timeouts'],
+): CloudFolderStore {
   return new CloudFolderStore(new CloudFolder({ folderName, storeOptions: options }), {
     connectivity,
     preferences,
     cloudStore,
     log,
+    ...(timeouts && { timeouts }),
   });
+}
+
+/** What each file was answered: its address, or its failure's log text. */
+function answered(answers: readonly DownloadUrlAnswer[]): string[] {
+  return answers.map((answer) => (answer.ok ? answer.address : String(answer.error)));
 }
 
 function paths(page: { items: readonly CloudFile[] } | undefined): string[] | undefined {
@@ -200,6 +212,63 @@ describe('download addresses', () => {
       'FBStorage getDownloadUrl() error: Error: not found',
     ]);
   });
+
+  describe('of several files', () => {
+    const fresh = CloudFile.fromPath('wolf/howl 2.mp3');
+    const kept = CloudFile.fromPath('wolf/kept.mp3');
+    const gone = CloudFile.fromPath('wolf/gone.mp3');
+    const keptKey = 'KEY1wolf/kept.mp3';
+
+    it('are asked in one store call, each file answered alone and in order', async () => {
+      await preferences.setString(keptKey, 'https://kept.address');
+      const answers = await storeFor().getDownloadUrls([file, kept, gone, fresh]);
+      expect(answered(answers)).toEqual([
+        FakeCloudStore.downloadUrl('wolf/howl 1.mp3'),
+        'https://kept.address',
+        'Error: not found',
+        FakeCloudStore.downloadUrl('wolf/howl 2.mp3'),
+      ]);
+      expect(answers[2]).toMatchObject({ ok: false, error: { code: 'storage/object-not-found' } });
+      expect(connectivity.checks).toBe(1);
+      expect(cloudStore.calls.filter((call) => call.startsWith('getDownloadUrls'))).toEqual([
+        'getDownloadUrls wolf/howl 1.mp3, wolf/kept.mp3, wolf/gone.mp3, wolf/howl 2.mp3',
+      ]);
+      expect(debugLines).toEqual([
+        "FBStorage fbapp error: CloudAppCoreError: No app named '111' has been created",
+        'FBStorage getDownloadUrl() error: Error: not found',
+        'FBStorage getDownloadUrl() error: Error: not found',
+      ]);
+      await settle();
+      expect(await preferences.getString(urlKey)).toBe(FakeCloudStore.downloadUrl('wolf/howl 1.mp3'));
+      expect(await preferences.getString('KEY1wolf/howl 2.mp3')).toBe(
+        FakeCloudStore.downloadUrl('wolf/howl 2.mp3'),
+      );
+      expect(await preferences.getString(keptKey)).toBe('https://kept.address');
+      expect(await preferences.getString('KEY1wolf/gone.mp3')).toBeUndefined();
+    });
+
+    it.each([
+      ['no connection', () => connectivity.set('none'), `SocketError: ${noNetworkConnectionMessage}`, []],
+      [
+        'a store client that cannot be had',
+        () => cloudStore.fail('getDownloadUrls', new TypeError('Failed to fetch')),
+        'TypeError: Failed to fetch',
+        ['getDownloadUrls wolf/kept.mp3, wolf/howl 2.mp3'],
+      ],
+      [
+        'an app that cannot be made',
+        () => cloudStore.fail('getApp', new Error('core broken')),
+        'Error: core broken',
+        [],
+      ],
+    ])('with %s are each the stored address or that failure', async (_name, arrange, failure, storeCalls) => {
+      await preferences.setString(keptKey, 'https://kept.address');
+      arrange();
+      const answers = await storeFor().getDownloadUrls([kept, fresh]);
+      expect(answered(answers)).toEqual(['https://kept.address', failure]);
+      expect(cloudStore.calls.filter((call) => call.startsWith('getDownloadUrl'))).toEqual(storeCalls);
+    });
+  });
 });
 
 describe('offline', () => {
@@ -281,6 +350,56 @@ describe('time-outs', () => {
     expect(debugLines).toEqual([
       "FBStorage fbapp error: CloudAppCoreError: No app named '111' has been created",
       'FBStorage getDownloadUrl() error: TimeoutError: No answer within 3000 ms',
+    ]);
+  });
+});
+
+describe('time-outs of a page of download addresses', () => {
+  const files = ['wolf/kept.mp3', 'wolf/howl 1.mp3', 'wolf/howl 2.mp3'].map((path) =>
+    CloudFile.fromPath(path),
+  );
+  const quick = { downloadUrlMs: 100 };
+
+  function asked(): { outcome: () => readonly DownloadUrlAnswer[] | 'pending' } {
+    let outcome: readonly DownloadUrlAnswer[] | 'pending' = 'pending';
+    void storeFor('wolf', sounds, quick)
+      .getDownloadUrls(files)
+      .then((answers) => (outcome = answers));
+    return { outcome: () => outcome };
+  }
+
+  beforeEach(() => preferences.setString('KEY1wolf/kept.mp3', 'https://kept.address'));
+
+  it('bound each request, which does not stop the next from being asked', async () => {
+    cloudStore.hang('getDownloadUrl');
+    const { outcome } = asked();
+    await vi.advanceTimersByTimeAsync(299);
+    expect(outcome()).toBe('pending');
+    expect(cloudStore.calls.filter((call) => call.startsWith('getDownloadUrl '))).toEqual([
+      'getDownloadUrl wolf/kept.mp3',
+      'getDownloadUrl wolf/howl 1.mp3',
+      'getDownloadUrl wolf/howl 2.mp3',
+    ]);
+    await vi.advanceTimersByTimeAsync(1);
+    const answers = outcome();
+    expect(answers !== 'pending' && answers.map((answer) => answer.ok || answer.error)).toEqual([
+      true,
+      expect.any(TimeoutError),
+      expect.any(TimeoutError),
+    ]);
+  });
+
+  it('bound a store call that never answers by one wait per file', async () => {
+    cloudStore.hang('getDownloadUrls');
+    const { outcome } = asked();
+    await vi.advanceTimersByTimeAsync(299);
+    expect(outcome()).toBe('pending');
+    await vi.advanceTimersByTimeAsync(1);
+    const answers = outcome();
+    expect(answers !== 'pending' && answered(answers)).toEqual([
+      'https://kept.address',
+      'TimeoutError: No answer within 300 ms',
+      'TimeoutError: No answer within 300 ms',
     ]);
   });
 });

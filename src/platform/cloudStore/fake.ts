@@ -10,7 +10,7 @@ import type {
 } from './contract';
 import { addressesInTurn } from './addressesInTurn';
 
-type Operation = 'getApp' | 'initializeApp' | 'listAll' | 'listPage' | 'getDownloadUrl';
+type Operation = 'getApp' | 'initializeApp' | 'listAll' | 'listPage' | 'getDownloadUrl' | 'getDownloadUrls';
 
 /**
  * A scriptable cloud store in memory. `objects` holds the full paths of the stored objects in store
@@ -96,11 +96,13 @@ export class FakeCloudStore implements CloudStore {
     return FakeCloudStore.downloadUrl(path);
   }
 
-  getDownloadUrls(
+  /** Recorded as one call with every path, then as each path's own `getDownloadUrl`. */
+  async getDownloadUrls(
     app: CloudApp,
     paths: readonly string[],
     timeoutMs: number,
   ): Promise<readonly DownloadUrlAnswer[]> {
+    await this.enter('getDownloadUrls', paths.join(', '));
     return addressesInTurn(paths, timeoutMs, (path) => this.getDownloadUrl(app, path));
   }
 

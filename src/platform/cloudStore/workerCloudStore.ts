@@ -7,6 +7,7 @@
 import type { CloudAppOptions, CloudObject, CloudObjectPage, CloudStore } from './contract';
 import type { CloudApp, DownloadUrlAnswer } from './contract';
 import type { StoreEmulator } from './firebaseCloudStore';
+import { runStoreCall } from './runStoreCall';
 import { receivedAnswers, receivedError } from './workerProtocol';
 import type {
   SentDownloadUrlAnswer,
@@ -30,27 +31,6 @@ interface Pending {
   readonly decode: Decode;
   readonly resolve: (value: unknown) => void;
   readonly reject: (error: unknown) => void;
-}
-
-/** Runs a call on a store: the same call the worker would answer. */
-function runOn(store: CloudStore, call: StoreCall): Promise<unknown> {
-  switch (call.op) {
-    case 'getApp':
-      return store.getApp(call.name);
-    case 'initializeApp':
-      return store.initializeApp(call.name, call.options);
-    case 'listAll':
-      return store.listAll(call.app, call.path);
-    case 'listPage':
-      return store.listPage(call.app, call.path, call.options);
-    case 'getDownloadUrl':
-      return store.getDownloadUrl(call.app, call.path);
-    case 'getDownloadUrls':
-      return store.getDownloadUrls(call.app, call.paths, call.timeoutMs);
-    case 'prepare':
-      store.prepare(call.app);
-      return Promise.resolve(undefined);
-  }
 }
 
 export function createWorkerCloudStore(options: WorkerCloudStoreOptions): CloudStore {
@@ -79,7 +59,7 @@ export function createWorkerCloudStore(options: WorkerCloudStoreOptions): CloudS
     const waiting = [...pending.values()];
     pending.clear();
     void storeOnPage().then((store) => {
-      for (const { call, resolve, reject } of waiting) runOn(store, call).then(resolve, reject);
+      for (const { call, resolve, reject } of waiting) runStoreCall(store, call).then(resolve, reject);
     });
   }
 
@@ -110,7 +90,7 @@ export function createWorkerCloudStore(options: WorkerCloudStoreOptions): CloudS
 
   function send(call: StoreCall, decode: Decode = (value) => value): Promise<unknown> {
     const to = started();
-    if (!to) return storeOnPage().then((store) => runOn(store, call));
+    if (!to) return storeOnPage().then((store) => runStoreCall(store, call));
     const id = nextId++;
     return new Promise((resolve, reject) => {
       pending.set(id, { call, decode, resolve, reject });
