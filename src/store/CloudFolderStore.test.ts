@@ -389,17 +389,17 @@ describe('time-outs of a page of download addresses', () => {
     ]);
   });
 
-  it('bound a store call that never answers by one wait per file', async () => {
+  it('bound a store call that never answers by one wait per file and one for the client to start', async () => {
     cloudStore.hang('getDownloadUrls');
     const { outcome } = asked();
-    await vi.advanceTimersByTimeAsync(299);
+    await vi.advanceTimersByTimeAsync(399);
     expect(outcome()).toBe('pending');
     await vi.advanceTimersByTimeAsync(1);
     const answers = outcome();
     expect(answers !== 'pending' && answered(answers)).toEqual([
       'https://kept.address',
-      'TimeoutError: No answer within 300 ms',
-      'TimeoutError: No answer within 300 ms',
+      'TimeoutError: No answer within 400 ms',
+      'TimeoutError: No answer within 400 ms',
     ]);
   });
 });

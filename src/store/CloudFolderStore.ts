@@ -100,14 +100,15 @@ export class CloudFolderStore {
     try {
       await this.checkConnectivity();
       const app = await this.folderApp();
-      // each request is bounded by the store; this bounds a store that never answers at all
+      // Each request is bounded by the store; this bounds a store that never answers at all, with one
+      // wait more for the start of the store's client, which counts against no request's bound.
       answers = await withTimeout(
         this.context.cloudStore.getDownloadUrls(
           app,
           files.map((file) => file.fullPath),
           timeoutMs,
         ),
-        timeoutMs * Math.max(1, files.length),
+        timeoutMs * (files.length + 1),
       );
     } catch (error) {
       answers = files.map(() => ({ ok: false, error }));

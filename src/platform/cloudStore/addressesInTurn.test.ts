@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { TimeoutError } from '#/core/failures';
-import { addressesInTurn } from './addressesInTurn';
+import { addressesAskedAhead, addressesInTurn } from './addressesInTurn';
 import type { DownloadUrlAnswer } from './contract';
 
 beforeEach(() => vi.useFakeTimers());
@@ -31,5 +31,27 @@ describe('addresses asked in turn', () => {
       { ok: false, error: refused },
       { ok: true, address: 'https://store.test/found' },
     ]);
+  });
+});
+
+describe('addresses asked ahead of a listing’s caller', () => {
+  const app = { name: '222' };
+  const answers: readonly DownloadUrlAnswer[] = [{ ok: true, address: 'https://store.test/a' }];
+
+  it('are taken once, by an asking of the same app and paths only', async () => {
+    const ahead = addressesAskedAhead();
+    ahead.start(app, ['sea/a.jpg'], () => Promise.resolve(answers));
+    expect(ahead.take({ name: '111' }, ['sea/a.jpg'])).toBeUndefined();
+    expect(ahead.take(app, ['sea/a.jpg', 'sea/b.jpg'])).toBeUndefined();
+    expect(await ahead.take(app, ['sea/a.jpg'])).toBe(answers);
+    expect(ahead.take(app, ['sea/a.jpg'])).toBeUndefined();
+  });
+
+  it('hold only the latest listing’s', () => {
+    const ahead = addressesAskedAhead();
+    ahead.start(app, ['sea/a.jpg'], () => Promise.resolve(answers));
+    ahead.start(app, ['sea/b.jpg'], () => Promise.resolve([]));
+    expect(ahead.take(app, ['sea/a.jpg'])).toBeUndefined();
+    expect(ahead.take(app, ['sea/b.jpg'])).toBeDefined();
   });
 });

@@ -115,19 +115,26 @@ describe('the store in a worker', () => {
       store.listPage(app, 'wolf', { maxResults: 2 }),
       store.getDownloadUrl(app, 'wolf/howl 3.mp3'),
       store.getDownloadUrls(app, ['wolf/howl 1.mp3', 'wolf/gone.mp3'], 1000),
-      store.getApp('111'),
+      store.listAll(app, 'wolf'),
     ]);
     await vi.waitFor(() => expect(held).toHaveLength(4));
     worker().held = undefined;
     for (const reply of held.reverse()) worker().reply(reply);
 
-    const [page, address, addresses, found] = await answers;
+    const [page, address, addresses, all] = await answers;
     expect(page.items.map((object) => object.fullPath)).toEqual(objects.slice(0, 2));
     expect(page.nextPageToken).toBe('2');
     expect(address).toBe(FakeCloudStore.downloadUrl('wolf/howl 3.mp3'));
     expect(addresses[0]).toEqual({ ok: true, address: FakeCloudStore.downloadUrl('wolf/howl 1.mp3') });
     expect(addresses[1]).toMatchObject({ ok: false, error: { code: 'storage/object-not-found' } });
-    expect(found).toEqual(app);
+    expect(all.map((object) => object.fullPath)).toEqual(objects);
+  });
+
+  it('answers an app it has found or made without asking the worker again', async () => {
+    const { store, worker } = setUp();
+    await store.initializeApp('111', appOptions);
+    expect(await store.getApp('111')).toEqual(app);
+    expect(worker().calls).toEqual(['start', 'initializeApp']);
   });
 
   it.each([
