@@ -16,12 +16,11 @@ const [{ settings: main }, { settings: wallpapers }] = dashboardActivities();
 function renderFramed(
   settings: ActivitySettings,
   overrides: Partial<ActivitySettings> = {},
-  bodyInTransition = false,
 ): AppRender & { page: HTMLElement } {
   const framed = settings.copyWith(overrides);
   const app = renderWithApp({
     routes: [main.routeId],
-    page: <PageScaffold settings={framed} content={<p>the content</p>} bodyInTransition={bodyInTransition} />,
+    page: <PageScaffold settings={framed} content={<p>the content</p>} />,
   });
   return { ...app, page: screen.getByRole('region', { name: framed.pageName }) };
 }
@@ -40,26 +39,17 @@ describe('PageScaffold', () => {
       label: 'Audio player page',
     },
     { what: 'a gallery', settings: activityTitled('Cat Wallpapers').settings, label: 'Gallery page' },
-    {
-      what: 'a gallery whose body renders in a transition',
-      settings: activityTitled('Cat Wallpapers').settings,
-      label: 'Gallery page',
-      bodyInTransition: true,
-    },
     { what: 'the about page', settings: aboutActivity().settings, label: 'About page' },
-  ])(
-    'labels $what $label and gives it the app bar with the back button',
-    ({ settings, label, bodyInTransition }) => {
-      const { page } = renderFramed(settings, {}, bodyInTransition);
-      expect(page.getAttribute('aria-label')).toBe(label);
-      expect(page.querySelectorAll('header')).toHaveLength(1);
-      // the plain back arrow of the platform's automatic leading button, not the chevron
-      const back = within(page).getByRole('button', { name: 'Back' });
-      expect(back.querySelector('[data-testid="ArrowBackIcon"]')).not.toBeNull();
-      expect(within(page).getByText(settings.title)).toBeTruthy();
-      expect(within(page).getByText('the content')).toBeTruthy();
-    },
-  );
+  ])('labels $what $label and gives it the app bar with the back button', ({ settings, label }) => {
+    const { page } = renderFramed(settings);
+    expect(page.getAttribute('aria-label')).toBe(label);
+    expect(page.querySelectorAll('header')).toHaveLength(1);
+    // the plain back arrow of the platform's automatic leading button, not the chevron
+    const back = within(page).getByRole('button', { name: 'Back' });
+    expect(back.querySelector('[data-testid="ArrowBackIcon"]')).not.toBeNull();
+    expect(within(page).getByText(settings.title)).toBeTruthy();
+    expect(within(page).getByText('the content')).toBeTruthy();
+  });
 
   it.each([
     ['"none" shows no leading button', { backButtonKind: 'none' }, null],

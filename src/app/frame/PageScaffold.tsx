@@ -15,7 +15,6 @@ import { appBarBoxHeight } from './appBarLayout';
 import { buildPageAppBar } from './buildPageAppBar';
 import { MaterialFrameShell } from './MaterialFrame';
 import { SearchCrossFade } from './SearchCrossFade';
-import { TransitionMount } from './TransitionMount';
 import { PageSearchResultsPanel } from './SearchResultsPanel';
 import {
   SearchResultsCubitContext,
@@ -27,14 +26,9 @@ import {
 export interface PageScaffoldProps {
   readonly settings: ActivitySettings;
   readonly content: ReactNode;
-  /**
-   * Renders the app bar and the content in a transition after the frame around them (background,
-   * banner slot) is up: for a page whose loading starts before it renders and should not wait for it.
-   */
-  readonly bodyInTransition?: boolean;
 }
 
-export function PageScaffold({ settings, content, bodyInTransition = false }: PageScaffoldProps) {
+export function PageScaffold({ settings, content }: PageScaffoldProps) {
   const appConfig = useAppConfig();
   const theme = settings.theme ?? appConfig.appTheme;
   const body = settings.searchEnabled ? (
@@ -61,7 +55,7 @@ export function PageScaffold({ settings, content, bodyInTransition = false }: Pa
       label={settings.pageName}
       body={
         <>
-          {bodyInTransition ? <TransitionMount>{body}</TransitionMount> : body}
+          {body}
           <PromotionSlot routeId={settings.routeId} />
         </>
       }

@@ -8,7 +8,7 @@ import { GalleryContent } from '#/activities/gallery/galleryPageModule';
 
 export { AboutPage } from '#/app/about/AboutPage';
 
-/** The gallery's first page is asked for at the tap; its frame renders while the answers come in. */
+/** The gallery's first page is asked for at the tap, so its answers are on their way while the page renders. */
 export function GalleryPage({ settings }: { readonly settings: GallerySettings }) {
   return <PageScaffold settings={settings} content={<GalleryContent settings={settings} />} />;
 }
