@@ -42,6 +42,21 @@ async function openGallery(page: Page): Promise<void> {
   await expect(page.locator(tiles).first()).toBeVisible({ timeout: 20_000 });
 }
 
+/** The name of the grid's last picture: its tiles stand in the page in the order of their row elements. */
+function lastTileName(page: Page): Promise<string | null> {
+  return page.locator(tiles).evaluateAll((cells) => {
+    const last = cells.reduce<Element | undefined>(
+      (found, cell) =>
+        Number((cell as HTMLElement).dataset.index) >
+        Number((found as HTMLElement | undefined)?.dataset.index ?? -1)
+          ? cell
+          : found,
+      undefined,
+    );
+    return last?.ariaLabel ?? null;
+  });
+}
+
 async function scrollToEnd(page: Page): Promise<void> {
   await page.locator(scroller).evaluate((element) => {
     element.scrollTop = element.scrollHeight;
@@ -100,8 +115,7 @@ test('scrolling to the end loads the next page until the folder ends; later ends
   const listings = countListings(page);
   const triggers = developerLines(page, 'onPaginationTriggered');
   await openGallery(page);
-  const last = page.locator(tiles).last();
-  await expect(last).toHaveAttribute('aria-label', pictureName(pageSize - 1));
+  await expect.poll(() => lastTileName(page)).toBe(pictureName(pageSize - 1));
   // later pages answer slowly, so that each page's end is seen before the next page arrives
   await request.post('/__scenarios', { data: { match: `prefix=${folder}/`, delayMs: 1500 } });
   // the rows at the old end stay where they were: the new last picture is one more scroll away
@@ -110,7 +124,7 @@ test('scrolling to the end loads the next page until the folder ends; later ends
       .poll(
         async () => {
           await scrollToEnd(page);
-          return last.getAttribute('aria-label');
+          return lastTileName(page);
         },
         { timeout: 20_000 },
       )
@@ -269,4 +283,44 @@ test('a picture whose bytes are no picture shows the error icon in its cell alon
   await expect(page.locator(`${gallery} [data-picture-state="shown"]`)).toHaveCount(pageSize - 1, {
     timeout: 20_000,
   });
+});
+
+test('after a scroll the keyboard still goes through the pictures in their order', async ({
+  page,
+  request,
+}) => {
+  await sizeFolder(request, 60);
+  await openGallery(page);
+  await expect(page.locator(tiles)).toHaveCount(pageSize);
+  await expect
+    .poll(
+      async () => {
+        await scrollToEnd(page);
+        return page.locator(tiles).count();
+      },
+      { timeout: 20_000 },
+    )
+    .toBeGreaterThan(pageSize);
+  // a few rows down, so that rows have scrolled through the grid's row elements and the keyboard
+  // crosses from the row of the last element to the row that took over the first one
+  await page.locator(scroller).evaluate((element) => (element.scrollTop = 6 * 139));
+  const start = page.locator(`${tiles}[data-index="32"]`);
+  await expect(start).toBeVisible();
+  await start.focus();
+  const reached: number[] = [];
+  for (let press = 0; press < 8; press++) {
+    await page.keyboard.press('Tab');
+    reached.push(await page.evaluate(() => Number((document.activeElement as HTMLElement).dataset.index)));
+  }
+  expect(reached).toEqual(Array.from({ length: 8 }, (_, step) => 33 + step));
+  // a screen reader goes through them in the same order
+  const cdp = await page.context().newCDPSession(page);
+  const { nodes } = (await cdp.send('Accessibility.getFullAXTree')) as {
+    nodes: { role?: { value?: string }; name?: { value?: string } }[];
+  };
+  const read = nodes
+    .filter((node) => node.role?.value === 'button' && node.name?.value?.startsWith(`${folder} `))
+    .map((node) => node.name?.value);
+  expect(read.length).toBeGreaterThan(pageSize);
+  expect(read).toEqual([...read].sort());
 });

@@ -18,13 +18,18 @@ import { PullToRefresh } from './PullToRefresh';
 import './GalleryGrid.css';
 import { prepareSpinnerImage } from './spinnerImage';
 import { useScrollViewport } from './useScrollViewport';
-import { contentHeight, rowTop, slotCount, slotWindow, visibleRows } from './visibleRows';
+import { contentHeight, rowsInElementOrder, rowTop, slotCount, slotWindow, visibleRows } from './visibleRows';
 
 export const gridSpacing = 4;
 /** Rows kept beyond each edge of the screen, so that a fling never shows an empty row. */
 const overscanRows = 2;
 /** The animated ring is made by then at the latest, idle or not. */
 const spinnerWithinMs = 3000;
+/** Whether this browser reads and tabs through the rows in their `reading-order` (see GalleryGrid.css). */
+const readsRowOrder =
+  typeof CSS !== 'undefined' &&
+  typeof CSS.supports === 'function' &&
+  CSS.supports('reading-flow', 'source-order');
 
 export interface GalleryGridProps {
   readonly refresh: () => Promise<void>;
@@ -71,8 +76,7 @@ export function GalleryGrid({ refresh, scroll, itemCount, buildItem, loadingMore
     const scroller = scroll.element;
     return scroller && content.current ? hoverFreeScrolling(scroller, content.current) : undefined;
   }, [scroll]);
-  // in the order of the rows, for the order of reading and of the keyboard
-  const rows = Array.from({ length: end - first }, (_, offset) => first + offset);
+  const rows = rowsInElementOrder({ first, end }, slots, readsRowOrder);
 
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
@@ -104,7 +108,12 @@ export function GalleryGrid({ refresh, scroll, itemCount, buildItem, loadingMore
                   <div
                     key={row % slots}
                     className="gallery-row"
-                    style={{ height: layout.rowHeight, transform: `translateY(${rowTop(row, layout)}px)` }}
+                    style={{
+                      height: layout.rowHeight,
+                      transform: `translateY(${rowTop(row, layout)}px)`,
+                      // a string: React would give a bare number a unit
+                      readingOrder: String(row),
+                    }}
                   >
                     {Array.from(
                       { length: Math.min(galleryColumnCount, itemCount - row * galleryColumnCount) },

@@ -4,7 +4,7 @@ import { triggersNextPage } from './paginationTrigger';
 import { indicatorOffset, pullState } from './PullToRefresh';
 import { restartsGallery } from './screenSize';
 import { loadedFraction, movesRing } from './usePictureLoad';
-import { contentHeight, rowTop, slotCount, slotWindow, visibleRows } from './visibleRows';
+import { contentHeight, rowsInElementOrder, rowTop, slotCount, slotWindow, visibleRows } from './visibleRows';
 
 const layout = { rowCount: 334, rowHeight: 100, gap: 4, overscan: 2 };
 
@@ -43,6 +43,27 @@ describe('the rows that exist', () => {
       expect(end - first).toBe(slots);
       const taken = new Set(Array.from({ length: end - first }, (_, i) => (first + i) % slots));
       expect(taken.size).toBe(slots);
+    }
+  });
+
+  it.each([
+    ['where the browser reads the rows in their own order', true],
+    ['where the page order is the reading order', false],
+  ])('%s: the elements hold the window of rows as it moves', (_, inPlace) => {
+    const slots = slotCount(915, layout);
+    let before: number[] | undefined;
+    for (let scrollTop = 0; scrollTop < 20_000; scrollTop += 37) {
+      const window = slotWindow(visibleRows(scrollTop, 915, layout), slots, layout.rowCount);
+      const rows = rowsInElementOrder(window, slots, inPlace);
+      expect([...rows].sort((a, b) => a - b)).toEqual(
+        Array.from({ length: slots }, (_, i) => window.first + i),
+      );
+      if (inPlace) {
+        // a row still in the window stands where it stood: only rows that came in take new places
+        const kept = before?.filter((row) => rows.includes(row)) ?? [];
+        for (const row of kept) expect(rows.indexOf(row)).toBe(before?.indexOf(row));
+      } else expect(rows).toEqual([...rows].sort((a, b) => a - b));
+      before = rows;
     }
   });
 

@@ -57,3 +57,15 @@ export function slotWindow(window: RowWindow, slots: number, rowCount: number): 
   const end = Math.min(rowCount, Math.max(window.end, window.first + slots));
   return { first: Math.max(0, Math.min(window.first, end - slots)), end };
 }
+
+/**
+ * The window's rows in the order their elements stand in the page. Where the browser takes the order
+ * of reading and of the keyboard from each row's `reading-order` (`inPlace`), every element keeps its
+ * place as the window moves: an element moved in the page is taken out of its layout and built again
+ * with all its tiles, which a fast scroll would do for one row every other frame. Elsewhere the
+ * elements follow the rows, so that the page's own order is the order of reading.
+ */
+export function rowsInElementOrder(window: RowWindow, slots: number, inPlace: boolean): number[] {
+  const rows = Array.from({ length: window.end - window.first }, (_, offset) => window.first + offset);
+  return inPlace ? rows.sort((a, b) => (a % slots) - (b % slots)) : rows;
+}
