@@ -2,14 +2,15 @@
  * Gallery of 1,000 pictures: the "Vellomir" folder resized through the backend's scenario control. The
  * JavaScript heap once 100 pictures are loaded and once all 1,000 are (each read after a full garbage
  * collection; paging is done at full CPU speed, to stay short), then the frame times while the 1,000
- * pictures scroll by from top to bottom at an even speed with the CPU slowed down. Only the tiles near
- * the screen exist, so neither should grow with the number of pictures. The app alone: a bare page
+ * pictures scroll by from top to bottom at an even speed with the CPU slowed down: a scroll to warm up,
+ * then the median of the scrolls after it. Only the tiles near the screen exist, so neither should grow
+ * with the number of pictures. The app alone: a bare page
  * has no such grid to hold the figures against, so the budgets are the app's own values.
  */
 import type { Page } from '@playwright/test';
 import { cpuSlowdown } from '../browser';
 import type { BenchContext, Figure, Run } from '../figure';
-import { quantile } from '../figure';
+import { median, quantile } from '../figure';
 import { galleryAppSide } from './gallery';
 import { heapAfterCollection } from './memory';
 import { openSettled } from './pages';
@@ -17,6 +18,8 @@ import { openSettled } from './pages';
 const pictureCount = 1000;
 const fewPictures = 100;
 const scrollMs = 10_000;
+/** Scrolls measured after the warm-up, each through all the pictures. */
+const scrolls = 5;
 const mib = (bytes: number) => bytes / (1024 * 1024);
 
 async function sizeFolder(bench: BenchContext, count: number | undefined): Promise<void> {
@@ -61,22 +64,35 @@ async function scrollThousand(bench: BenchContext): Promise<Run> {
     await loadPictures(page, pictureCount);
     const allHeap = await heapAfterCollection(opened);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
-    const frames = await page.evaluate(([scroller, ms]) => window.__bench.scrollThrough(scroller, ms), [
-      galleryAppSide.scroller,
-      scrollMs,
-    ] as const);
+    const scrollOnce = async () => {
+      const frames = await page.evaluate(([scroller, ms]) => window.__bench.scrollThrough(scroller, ms), [
+        galleryAppSide.scroller,
+        scrollMs,
+      ] as const);
+      return {
+        frameP50: quantile(frames, 0.5),
+        frameP95: quantile(frames, 0.95),
+        frameMax: Math.max(...frames),
+        framesOver20: frames.filter((frame) => frame > 20).length,
+      };
+    };
+    await scrollOnce();
+    const measured: Awaited<ReturnType<typeof scrollOnce>>[] = [];
+    for (let i = 0; i < scrolls; i++) measured.push(await scrollOnce());
+    const medianOf = (key: keyof (typeof measured)[number]) => median(measured.map((scroll) => scroll[key]));
     return {
       values: {
         heapFew: mib(fewHeap),
         heapAll: mib(allHeap),
         heapRatio: allHeap / fewHeap,
-        frameP50: quantile(frames, 0.5),
-        frameP95: quantile(frames, 0.95),
-        frameMax: Math.max(...frames),
-        framesOver20: frames.filter((frame) => frame > 20).length,
+        frameP50: medianOf('frameP50'),
+        frameP95: medianOf('frameP95'),
+        frameMax: medianOf('frameMax'),
+        framesOver20: medianOf('framesOver20'),
       },
       details: [
-        `Paging to ${pictureCount} pictures at full CPU speed; scrolling them at ${cpuSlowdown}× slower.`,
+        `Paging to ${pictureCount} pictures at full CPU speed; scrolling them at ${cpuSlowdown}× slower, a scroll to warm up, then the median of ${scrolls} scrolls.`,
+        `Each scroll's frame p95 (ms): ${measured.map((scroll) => scroll.frameP95.toFixed(1)).join(', ')}; frames over 20 ms: ${measured.map((scroll) => scroll.framesOver20).join(', ')}.`,
       ],
     };
   } finally {
