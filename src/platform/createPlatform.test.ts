@@ -53,6 +53,7 @@ function cacheAnswering(path: string): ImageCache {
     },
     knownNetworkSource: () => undefined,
     prepare: () => undefined,
+    holdBookkeeping: () => () => undefined,
   };
 }
 vi.mock('./imageCache/native', () => ({ createNativeImageCache: () => cacheAnswering('native') }));

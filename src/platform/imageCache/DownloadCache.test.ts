@@ -336,6 +336,7 @@ describe('the download cache', () => {
       return {
         whenIdle: (work: () => void) => waiting.push(work),
         pass: () => waiting.splice(0).forEach((work) => work()),
+        waiting: () => waiting.length,
       };
     }
 
@@ -368,6 +369,61 @@ describe('the download cache', () => {
       idle.pass();
       expect(await (await loaded).blob.text()).toBe('A');
       expect(network.asked(url)).toBe(1);
+    });
+
+    describe('keeping what the image elements received', () => {
+      const urls = ['a', 'b', 'c'].map((name) => `https://pics.test/${name}.jpg`);
+      /** Shows every picture through its image element, and tells the cache each one is there. */
+      async function showAll(setup: ReturnType<typeof setUp>) {
+        for (const [i, address] of urls.entries()) setup.network.answer(address, picture(String(i)));
+        for (const address of urls) {
+          const source = await setup.cache.source(address);
+          if (source.kind === 'network') source.keep();
+        }
+      }
+      const askedOf = (setup: ReturnType<typeof setUp>) =>
+        urls.map((address) => setup.network.asked(address));
+
+      it('keeps one picture after another, each in an idle time of its own', async () => {
+        const idle = idleByHand();
+        const setup = setUp({ whenIdle: idle.whenIdle });
+        await showAll(setup);
+        idle.pass();
+        await vi.waitFor(async () => expect(await setup.index.get(urls[0] ?? '')).toBeDefined());
+        expect(askedOf(setup)).toEqual([1, 0, 0]);
+        for (const address of urls.slice(1)) {
+          await vi.waitFor(() => expect(idle.waiting()).toBe(1));
+          idle.pass();
+          await vi.waitFor(async () => expect(await setup.index.get(address)).toBeDefined());
+        }
+        expect(askedOf(setup)).toEqual([1, 1, 1]);
+      });
+
+      it('keeps a picture at once for a load of it, ahead of those before it', async () => {
+        const idle = idleByHand();
+        const setup = setUp({ whenIdle: idle.whenIdle });
+        await showAll(setup);
+        expect(await (await setup.cache.load(urls[2] ?? '')).blob.text()).toBe('2');
+        expect(askedOf(setup)).toEqual([0, 0, 1]);
+        expect(await setup.index.get(urls[2] ?? '')).toBeDefined();
+      });
+
+      it('starts no keeping while held back, and the held ones once released', async () => {
+        const idle = idleByHand();
+        const setup = setUp({ whenIdle: idle.whenIdle });
+        const release = setup.cache.holdBookkeeping();
+        const other = setup.cache.holdBookkeeping();
+        await showAll(setup);
+        idle.pass();
+        release();
+        release();
+        idle.pass();
+        await new Promise((resolve) => setTimeout(resolve, 0));
+        expect(askedOf(setup)).toEqual([0, 0, 0]);
+        other();
+        idle.pass();
+        await vi.waitFor(async () => expect(await setup.index.get(urls[0] ?? '')).toBeDefined());
+      });
     });
 
     it('keeps nothing when the browser’s copy cannot be had, and gives the address again', async () => {

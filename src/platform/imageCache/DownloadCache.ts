@@ -22,7 +22,11 @@
  * shown before any of it is written; only `getFile`, whose path names the stored copy, waits for them.
  * A view of many pictures may have its image elements fetch the pictures the device has no copy of
  * (`source`): the copy is then kept in the next idle time from what the browser received, asked of its
- * HTTP cache rather than of the network; a load of the address meanwhile waits for that keeping. The
+ * HTTP cache rather than of the network; a load of the address meanwhile waits for that keeping. Such
+ * copies are kept one after another, each in an idle time of its own: a view paged through hundreds of
+ * pictures would otherwise have hundreds of keepings under way at once, each taking its share of every
+ * frame for as long as they last. A load of a picture waiting for its turn keeps it at once instead.
+ * While a holder holds the bookkeeping back (a grid being flung), no keeping or storing starts. The
  * keys of the index are read once it is open and followed from then on, so that such a view can tell at
  * once, while it is being built, which of its pictures the device has no copy of.
  */
@@ -103,6 +107,14 @@ function boundedFiles(files: CacheFiles, ms: number): CacheFiles {
 
 type ContentAnswer = Extract<DownloadAnswer, { readonly kind: 'content' }>;
 
+/** The keeping of a picture an image element received. */
+interface Keeping {
+  readonly done: Promise<void>;
+  started: boolean;
+  /** Starts it, whether or not it had its turn. */
+  readonly start: () => void;
+}
+
 /** A load's picture, and the bookkeeping (store, last use, eviction) that finishes after it. */
 interface Resolved {
   readonly blob: Blob;
@@ -118,7 +130,14 @@ export class DownloadCache implements ImageCache {
   /** Downloads whose storing has not finished: a load of the same address meanwhile takes them. */
   private readonly storing = new Map<string, Resolved>();
   /** Pictures an image element received, being kept: loads of their address wait for the keeping. */
-  private readonly keeping = new Map<string, Promise<void>>();
+  private readonly keeping = new Map<string, Keeping>();
+  /** The keepings waiting for their turn, first come first kept. */
+  private readonly keepingTurns = new Set<string>();
+  /** Whether a keeping has the turn: it waits for its idle time or is under way. */
+  private keepingTurnTaken = false;
+  /** Holds of the bookkeeping; the work it waits to start while there are any. */
+  private holds = 0;
+  private held: (() => void)[] = [];
   private readonly fetch: Fetch;
   private readonly now: () => number;
   private readonly bounds: CacheBounds;
@@ -169,7 +188,7 @@ export class DownloadCache implements ImageCache {
     const lacking =
       this.known !== undefined &&
       !this.known.has(url) &&
-      !this.keeping.has(url) &&
+      !this.keeping.get(url)?.started &&
       !this.storing.has(url) &&
       !this.loads.has(url);
     return lacking ? this.networkSource(url) : undefined;
@@ -179,8 +198,28 @@ export class DownloadCache implements ImageCache {
     return { kind: 'network', url, keep: () => this.keep(url) };
   }
 
+  holdBookkeeping(): () => void {
+    this.holds++;
+    let released = false;
+    return () => {
+      if (released) return;
+      released = true;
+      this.holds--;
+      if (this.holds > 0) return;
+      const held = this.held;
+      this.held = [];
+      for (const work of held) this.whenIdle(work);
+    };
+  }
+
+  /** Runs `work` in an idle time once no holder holds the bookkeeping back. */
+  private whenFree(work: () => void): void {
+    if (this.holds > 0) this.held.push(work);
+    else this.whenIdle(work);
+  }
+
   async source(url: string, options?: ImageLoadOptions): Promise<ImageViewSource> {
-    await this.keeping.get(url);
+    await this.keptBefore(url);
     let lookedUp: { entry: CacheEntry | undefined } | undefined;
     if (!this.storing.has(url) && !this.loads.has(url)) {
       lookedUp = { entry: await this.lookUp(url) };
@@ -191,10 +230,12 @@ export class DownloadCache implements ImageCache {
     return { kind: 'copy', image: this.loaded(blob) };
   }
 
-  /** Keeps what an image element received of `url`, in the next idle time. */
+  /** Keeps what an image element received of `url`, in its turn. */
   private keep(url: string): void {
     if (this.keeping.has(url) || this.storing.has(url) || this.loads.has(url)) return;
-    const keeping = new Promise<void>((resolve) => this.whenIdle(resolve))
+    let start: () => void = () => undefined;
+    const turn = new Promise<void>((resolve) => (start = resolve));
+    const done = turn
       .then(async () => {
         if (!(await this.indexOrNone())) return;
         const answer = await this.download({
@@ -210,7 +251,42 @@ export class DownloadCache implements ImageCache {
         this.report(`Image cache: a picture shown could not be kept: ${describe(error)}`);
       })
       .finally(() => this.keeping.delete(url));
+    const keeping: Keeping = {
+      done,
+      started: false,
+      start: () => {
+        keeping.started = true;
+        this.keepingTurns.delete(url);
+        start();
+      },
+    };
     this.keeping.set(url, keeping);
+    this.keepingTurns.add(url);
+    this.nextKeeping();
+  }
+
+  /** Gives the turn to the first keeping waiting for it, in the next idle time. */
+  private nextKeeping(): void {
+    if (this.keepingTurnTaken || this.keepingTurns.size === 0) return;
+    this.keepingTurnTaken = true;
+    this.whenFree(() => {
+      // a load may have kept the first ones meanwhile
+      const [url] = this.keepingTurns;
+      const keeping = url === undefined ? undefined : this.keeping.get(url);
+      keeping?.start();
+      void (keeping?.done ?? Promise.resolve()).then(() => {
+        this.keepingTurnTaken = false;
+        this.nextKeeping();
+      });
+    });
+  }
+
+  /** Waits for the keeping of `url`, if there is one, which starts now if it waits for its turn. */
+  private keptBefore(url: string): Promise<void> | undefined {
+    const keeping = this.keeping.get(url);
+    if (!keeping) return undefined;
+    if (!keeping.started) keeping.start();
+    return keeping.done;
   }
 
   private download(request: Omit<DownloadRequest, 'now' | 'defaultValidityMs'>): Promise<DownloadAnswer> {
@@ -231,7 +307,7 @@ export class DownloadCache implements ImageCache {
     options: ImageLoadOptions | undefined,
     lookedUp?: { entry: CacheEntry | undefined },
   ): Promise<Resolved> {
-    await this.keeping.get(url);
+    await this.keptBefore(url);
     const storing = this.storing.get(url);
     if (storing) return storing;
     return this.loads.run(
@@ -286,7 +362,7 @@ export class DownloadCache implements ImageCache {
   /** Answers a new download at once and keeps it meanwhile; loads of its address wait for neither. */
   private stored(url: string, answer: DownloadAnswer, replaced: CacheEntry | undefined): Resolved {
     if (answer.kind !== 'content') throw new Error('A 304 answered a request that named no copy');
-    const idle = new Promise<void>((resolve) => this.whenIdle(resolve));
+    const idle = new Promise<void>((resolve) => this.whenFree(resolve));
     const resolved: Resolved = {
       blob: answer.blob,
       file: idle.then(() => this.store(url, answer, replaced)),

@@ -72,6 +72,12 @@ export interface ImageCache {
    * is about to show pictures does not wait for it then. Loads nothing itself.
    */
   prepare(): void;
+  /**
+   * Holds back the bookkeeping of new pictures (writing their files and index entries, evicting) until
+   * the answered release: for while the screen moves faster than any picture can load, a fling of a
+   * grid, whose frames that work would take. Loads and reads go on.
+   */
+  holdBookkeeping(): () => void;
 }
 
 /** The server answered, but not with the picture. */

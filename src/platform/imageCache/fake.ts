@@ -83,6 +83,18 @@ export class FakeImageCache implements ImageCache {
     // Nothing to start: the pictures are in memory.
   }
 
+  /** How many holds of the bookkeeping are not released yet. */
+  bookkeepingHolds = 0;
+
+  holdBookkeeping(): () => void {
+    this.bookkeepingHolds++;
+    let released = false;
+    return () => {
+      if (!released) this.bookkeepingHolds--;
+      released = true;
+    };
+  }
+
   async load(url: string, options?: ImageLoadOptions): Promise<LoadedImage> {
     const { blob } = await this.getFile(url, options);
     const objectUrl = `blob:fake/${encodeURIComponent(url)}`;

@@ -30,6 +30,22 @@ export function lazyImageCache(make: () => Promise<ImageCache>): ImageCache {
     knownNetworkSource(url) {
       return ready?.knownNetworkSource(url);
     },
+    holdBookkeeping() {
+      // A cache not made yet has nothing to keep; one being made is held once it is there.
+      let release = ready?.holdBookkeeping();
+      let released = false;
+      if (!release)
+        void cache?.then(
+          (made) => {
+            if (!released) release = made.holdBookkeeping();
+          },
+          () => undefined,
+        );
+      return () => {
+        released = true;
+        release?.();
+      };
+    },
     prepare() {
       // A making that failed is tried again by the next load.
       void made().then(

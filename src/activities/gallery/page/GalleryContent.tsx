@@ -51,7 +51,9 @@ export function GalleryContent({ settings }: { readonly settings: GallerySetting
     if (headStart) return { cubit: headStart.cubit, startedFor: headStart.screen };
     return { cubit: createGalleryCubit(settings.cloudFolder, services), startedFor: undefined };
   });
-  const [scroll] = useState(() => new GalleryScrollController());
+  const [scroll] = useState(
+    () => new GalleryScrollController({ holdBookkeeping: () => services.imageCache.holdBookkeeping() }),
+  );
   useEffect(() => () => cubit.close(), [cubit]);
   // The cache's index starts while the listing loads, not when the first tile asks for its picture.
   useEffect(() => services.imageCache.prepare(), [services.imageCache]);

@@ -23,7 +23,7 @@ export class GalleryScrollController {
   private readonly scrollListeners = new Set<(position: GridScrollPosition) => void>();
   private readonly viewportListeners = new Set<() => void>();
   /** How fast the container scrolls: the tiles' loads wait while it is flung. */
-  readonly pace = new ScrollPace();
+  readonly pace: ScrollPace;
 
   /** The scroll container, once the grid shows. */
   get element(): HTMLDivElement | null {
@@ -59,12 +59,15 @@ export class GalleryScrollController {
    * is read here, as the page is made, not once the grid's rows are in the page and would have to be
    * laid out for it.
    */
-  constructor(
-    estimate: () => { readonly width: number; readonly height: number } = () => ({
-      width: window.innerWidth,
-      height: window.innerHeight,
-    }),
-  ) {
+  constructor({
+    estimate = () => ({ width: window.innerWidth, height: window.innerHeight }),
+    holdBookkeeping,
+  }: {
+    readonly estimate?: () => { readonly width: number; readonly height: number };
+    /** Holds back the image cache's bookkeeping while the grid is flung (see ScrollPace). */
+    readonly holdBookkeeping?: () => () => void;
+  } = {}) {
+    this.pace = new ScrollPace(undefined, holdBookkeeping);
     this.current = { ...estimate(), scrollTop: 0 };
   }
 

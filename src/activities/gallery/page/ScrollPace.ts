@@ -4,7 +4,8 @@
  * then is aborted again before it shows anything, and starting, queueing and aborting dozens of them
  * a second takes the frames the scroll needs. So new loads wait while the grid moves faster than a
  * couple of screens a second and start together once it slows down or stops; loads already under way
- * go on.
+ * go on. The image cache's bookkeeping of pictures already shown (their files, the index, eviction) is
+ * held back for as long, through `holdBookkeeping`.
  */
 import type { LoadPacing } from './PictureLoadPacing';
 import { quietTimer } from './quietTimer';
@@ -20,8 +21,13 @@ export class ScrollPace implements LoadPacing {
   private fast = false;
   private readonly still: QuietTimer;
   private readonly waiting = new Set<() => void>();
+  private releaseBookkeeping: (() => void) | undefined;
+  private readonly calmListeners = new Set<() => void>();
 
-  constructor(private readonly now: () => number = () => performance.now()) {
+  constructor(
+    private readonly now: () => number = () => performance.now(),
+    private readonly holdBookkeeping: () => () => void = () => () => undefined,
+  ) {
     this.still = quietTimer(
       stillAfterMs,
       () => {
@@ -46,6 +52,12 @@ export class ScrollPace implements LoadPacing {
 
   /** Whether the grid is not being flung. */
   readonly calm = (): boolean => !this.fast;
+
+  /** Hears every change of `calm`. */
+  readonly subscribeCalm = (listener: () => void): (() => void) => {
+    this.calmListeners.add(listener);
+    return () => this.calmListeners.delete(listener);
+  };
 
   /** Resolves at once unless the grid is being flung, else once it slows down; rejects on `signal`. */
   readonly whenCalm = (signal: AbortSignal): Promise<void> => {
@@ -72,8 +84,15 @@ export class ScrollPace implements LoadPacing {
   }
 
   private setFast(fast: boolean): void {
+    const changed = fast !== this.fast;
     this.fast = fast;
-    if (fast) return;
+    if (changed) for (const listener of [...this.calmListeners]) listener();
+    if (fast) {
+      this.releaseBookkeeping ??= this.holdBookkeeping();
+      return;
+    }
+    this.releaseBookkeeping?.();
+    this.releaseBookkeeping = undefined;
     const released = [...this.waiting];
     this.waiting.clear();
     for (const release of released) release();

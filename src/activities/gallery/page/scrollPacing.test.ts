@@ -86,6 +86,26 @@ describe('the loads of a scrolling grid', () => {
     expect(await settledAfter(load)).toBe(true);
   });
 
+  it('hold the image cache’s bookkeeping back from a fling’s start until the grid is still, and tell of it', () => {
+    const holds = { taken: 0, released: 0 };
+    const pace = new ScrollPace(clock, () => {
+      holds.taken++;
+      return () => holds.released++;
+    });
+    const calmChanges: boolean[] = [];
+    pace.subscribeCalm(() => calmChanges.push(pace.calm()));
+    const offset = scroll(pace, 0, 13, 5);
+    expect(holds).toEqual({ taken: 0, released: 0 });
+    scroll(pace, offset, 64, 10);
+    expect(holds).toEqual({ taken: 1, released: 0 });
+    vi.advanceTimersByTime(stillAfterMs);
+    expect(holds).toEqual({ taken: 1, released: 1 });
+    expect(calmChanges).toEqual([false, true]);
+    scroll(pace, offset, 64, 3);
+    pace.dispose();
+    expect(holds).toEqual({ taken: 2, released: 2 });
+  });
+
   it('stop waiting when their view goes, with its reason', async () => {
     const pace = new ScrollPace(clock);
     scroll(pace, 0, 64, 10);
