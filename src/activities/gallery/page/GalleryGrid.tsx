@@ -6,7 +6,7 @@
  */
 import CircularProgress from '@mui/material/CircularProgress';
 import { useTheme } from '@mui/material/styles';
-import { Fragment, useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import { Fragment, useCallback, useEffect, useLayoutEffect, useRef, useSyncExternalStore } from 'react';
 import type { CSSProperties, ReactNode } from 'react';
 import { galleryColumnCount } from '#/activities/gallery/computePageSize';
 import { whenIdle } from '#/core/idle';
@@ -17,8 +17,17 @@ import { PictureLoadPacing } from './PictureLoadPacing';
 import { PullToRefresh } from './PullToRefresh';
 import './GalleryGrid.css';
 import { prepareSpinnerImage } from './spinnerImage';
+import { useHeldWhile } from './useHeldWhile';
 import { useScrollViewport } from './useScrollViewport';
-import { contentHeight, rowsInElementOrder, rowTop, slotCount, slotWindow, visibleRows } from './visibleRows';
+import {
+  contentHeight,
+  readingPlace,
+  rowsInElementOrder,
+  rowTop,
+  slotCount,
+  slotWindow,
+  visibleRows,
+} from './visibleRows';
 
 export const gridSpacing = 4;
 /** Rows kept beyond each edge of the screen, so that a fling never shows an empty row. */
@@ -77,6 +86,9 @@ export function GalleryGrid({ refresh, scroll, itemCount, buildItem, loadingMore
     return scroller && content.current ? hoverFreeScrolling(scroller, content.current) : undefined;
   }, [scroll]);
   const rows = rowsInElementOrder({ first, end }, slots, readsRowOrder);
+  // nobody reads a grid while it is flung: the order of reading catches up once it slows down
+  const calm = useSyncExternalStore(scroll.pace.subscribeCalm, scroll.pace.calm);
+  const readFrom = useHeldWhile(first, !calm);
 
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
@@ -112,7 +124,7 @@ export function GalleryGrid({ refresh, scroll, itemCount, buildItem, loadingMore
                       height: layout.rowHeight,
                       transform: `translateY(${rowTop(row, layout)}px)`,
                       // a string: React would give a bare number a unit
-                      readingOrder: String(row),
+                      readingOrder: String(readingPlace(row, readFrom, slots)),
                     }}
                   >
                     {Array.from(

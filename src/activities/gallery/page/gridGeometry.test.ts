@@ -4,7 +4,15 @@ import { triggersNextPage } from './paginationTrigger';
 import { indicatorOffset, pullState } from './PullToRefresh';
 import { restartsGallery } from './screenSize';
 import { loadedFraction, movesRing } from './usePictureLoad';
-import { contentHeight, rowsInElementOrder, rowTop, slotCount, slotWindow, visibleRows } from './visibleRows';
+import {
+  contentHeight,
+  readingPlace,
+  rowsInElementOrder,
+  rowTop,
+  slotCount,
+  slotWindow,
+  visibleRows,
+} from './visibleRows';
 
 const layout = { rowCount: 334, rowHeight: 100, gap: 4, overscan: 2 };
 
@@ -64,6 +72,23 @@ describe('the rows that exist', () => {
         for (const row of kept) expect(rows.indexOf(row)).toBe(before?.indexOf(row));
       } else expect(rows).toEqual([...rows].sort((a, b) => a - b));
       before = rows;
+    }
+  });
+
+  it('reading follows the rows, and holds every element’s place while the start of reading stays', () => {
+    const slots = slotCount(915, layout);
+    const windowAt = (scrollTop: number) =>
+      slotWindow(visibleRows(scrollTop, 915, layout), slots, layout.rowCount);
+    const rowsOf = ({ first, end }: { first: number; end: number }) =>
+      Array.from({ length: end - first }, (_, offset) => first + offset);
+    const held = windowAt(5000).first;
+    // the place of each element (row modulo the slots) when reading started at `held`
+    const placeOfSlot = new Map(rowsOf(windowAt(5000)).map((row) => [row % slots, row]));
+    for (let scrollTop = 5000; scrollTop < 9000; scrollTop += 53) {
+      const window = windowAt(scrollTop);
+      expect(rowsOf(window).map((row) => readingPlace(row, window.first, slots))).toEqual(rowsOf(window));
+      for (const row of rowsOf(window))
+        expect(readingPlace(row, held, slots)).toBe(placeOfSlot.get(row % slots));
     }
   });
 

@@ -69,3 +69,13 @@ export function rowsInElementOrder(window: RowWindow, slots: number, inPlace: bo
   const rows = Array.from({ length: window.end - window.first }, (_, offset) => window.first + offset);
   return inPlace ? rows.sort((a, b) => (a % slots) - (b % slots)) : rows;
 }
+
+/**
+ * The place in the order of reading of the element holding `row`, taken from the order of the rows when
+ * the window started at row `readFrom`. While `readFrom` stays, every element keeps its place whichever
+ * row it takes over, so that a fling sets no element's place anew: a change of a place lays out every
+ * row of the grid again. Once `readFrom` is the window's first row, each place is its row's own index.
+ */
+export function readingPlace(row: number, readFrom: number, slots: number): number {
+  return readFrom + ((((row - readFrom) % slots) + slots) % slots);
+}
