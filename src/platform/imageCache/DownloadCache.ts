@@ -110,8 +110,7 @@ type ContentAnswer = Extract<DownloadAnswer, { readonly kind: 'content' }>;
 /** The keeping of a picture an image element received. */
 interface Keeping {
   readonly done: Promise<void>;
-  started: boolean;
-  /** Starts it, whether or not it had its turn. */
+  /** Starts it, whether or not it had its turn; nothing once started. */
   readonly start: () => void;
 }
 
@@ -131,7 +130,7 @@ export class DownloadCache implements ImageCache {
   private readonly storing = new Map<string, Resolved>();
   /** Pictures an image element received, being kept: loads of their address wait for the keeping. */
   private readonly keeping = new Map<string, Keeping>();
-  /** The keepings waiting for their turn, first come first kept. */
+  /** The keepings not started yet, waiting for their turn, first come first kept. */
   private readonly keepingTurns = new Set<string>();
   /** Whether a keeping has the turn: it waits for its idle time or is under way. */
   private keepingTurnTaken = false;
@@ -188,7 +187,8 @@ export class DownloadCache implements ImageCache {
     const lacking =
       this.known !== undefined &&
       !this.known.has(url) &&
-      !this.keeping.get(url)?.started &&
+      // a keeping still waiting for its turn has not asked the browser for its copy yet
+      (!this.keeping.has(url) || this.keepingTurns.has(url)) &&
       !this.storing.has(url) &&
       !this.loads.has(url);
     return lacking ? this.networkSource(url) : undefined;
@@ -251,16 +251,13 @@ export class DownloadCache implements ImageCache {
         this.report(`Image cache: a picture shown could not be kept: ${describe(error)}`);
       })
       .finally(() => this.keeping.delete(url));
-    const keeping: Keeping = {
+    this.keeping.set(url, {
       done,
-      started: false,
       start: () => {
-        keeping.started = true;
         this.keepingTurns.delete(url);
         start();
       },
-    };
-    this.keeping.set(url, keeping);
+    });
     this.keepingTurns.add(url);
     this.nextKeeping();
   }
@@ -284,9 +281,8 @@ export class DownloadCache implements ImageCache {
   /** Waits for the keeping of `url`, if there is one, which starts now if it waits for its turn. */
   private keptBefore(url: string): Promise<void> | undefined {
     const keeping = this.keeping.get(url);
-    if (!keeping) return undefined;
-    if (!keeping.started) keeping.start();
-    return keeping.done;
+    keeping?.start();
+    return keeping?.done;
   }
 
   private download(request: Omit<DownloadRequest, 'now' | 'defaultValidityMs'>): Promise<DownloadAnswer> {
