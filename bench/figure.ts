@@ -45,6 +45,8 @@ export interface Figure {
   readonly measures: readonly Measure[];
   /** False for a figure that comes out the same every time: measured once, without a warm-up. */
   readonly repeated: boolean;
+  /** Runs it takes unless the command line says how many, for measures the suite's count tells too roughly. */
+  readonly runs?: number;
   app(bench: BenchContext): Promise<Run>;
   baseline(bench: BenchContext): Promise<Run>;
 }

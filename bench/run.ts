@@ -3,9 +3,9 @@
  * headless Chromium on a phone-sized screen with the CPU slowed down, beside its bare baseline, and
  * prints a table. Results go to bench/results/latest.json.
  *
- *   npm run bench                       every figure, 5 runs each after a warm-up
+ *   npm run bench                       every figure, 7 runs each after a warm-up (some take more)
  *   npm run bench -- startup dashboard  only these figures
- *   npm run bench -- --runs 9           more runs
+ *   npm run bench -- --runs 9           this many runs of every figure
  *   npm run bench -- --check            exits with 1 when a figure is over its budget
  *   npm run bench -- --no-build         measures the build already in dist/
  *
@@ -26,7 +26,8 @@ class UsageError extends Error {}
 interface Options {
   readonly check: boolean;
   readonly build: boolean;
-  readonly runs: number;
+  /** Runs each figure takes; a figure's own count, else `defaultRuns`, when the command line gives none. */
+  readonly runs: number | undefined;
   readonly chosen: readonly Figure[];
 }
 
@@ -35,7 +36,7 @@ const usage = `npm run bench -- [--check] [--runs N] [--no-build] [${figures.map
 function parseOptions(args: readonly string[]): Options {
   let check = false;
   let build = true;
-  let runs = 5;
+  let runs: number | undefined;
   const names: string[] = [];
   for (let i = 0; i < args.length; i++) {
     const arg = args[i] ?? '';
@@ -63,11 +64,12 @@ function build(): void {
   }
 }
 
+const defaultRuns = 7;
 const runsText = (count: number) => `${count} run${count === 1 ? '' : 's'}`;
 
 /** Runs app and baseline by turns, so that a change in the machine's load falls on both alike. */
-async function measure(figure: Figure, bench: BenchContext, runs: number): Promise<FigureResult> {
-  const count = figure.repeated ? runs : 1;
+async function measure(figure: Figure, bench: BenchContext, runs: number | undefined): Promise<FigureResult> {
+  const count = figure.repeated ? (runs ?? figure.runs ?? defaultRuns) : 1;
   console.error(
     `Measuring ${figure.name}: ${figure.repeated ? `a warm-up and ${runsText(count)}` : 'once'}…`,
   );
@@ -81,11 +83,18 @@ async function measure(figure: Figure, bench: BenchContext, runs: number): Promi
     appRuns.push(await figure.app(bench));
     baselineRuns.push(await figure.baseline(bench));
   }
-  return sumUp(figure, appRuns, baselineRuns);
+  const result = sumUp(figure, appRuns, baselineRuns);
+  return figure.repeated && count !== (runs ?? defaultRuns)
+    ? { ...result, details: [`Measured over ${runsText(count)}.`, ...result.details] }
+    : result;
 }
 
 /** A figure that fails is told in the table, and the figures after it are still measured. */
-async function measureOrFail(figure: Figure, bench: BenchContext, runs: number): Promise<FigureResult> {
+async function measureOrFail(
+  figure: Figure,
+  bench: BenchContext,
+  runs: number | undefined,
+): Promise<FigureResult> {
   try {
     return await measure(figure, bench, runs);
   } catch (error) {
@@ -117,10 +126,15 @@ async function main(): Promise<number> {
   } finally {
     for (const stop of stops.reverse()) await stop();
   }
-  const setting = `Chromium ${browserVersion}, ${phoneViewport.width}×${phoneViewport.height}, CPU ${cpuSlowdown}× slower, ${runsText(options.runs)}`;
+  const setting = `Chromium ${browserVersion}, ${phoneViewport.width}×${phoneViewport.height}, CPU ${cpuSlowdown}× slower, ${runsText(options.runs ?? defaultRuns)}`;
   console.log(`${setting}\n\n${formatTable(results)}`);
   mkdirSync('bench/results', { recursive: true });
-  const record = { date: new Date().toISOString(), setting, runs: options.runs, figures: results };
+  const record = {
+    date: new Date().toISOString(),
+    setting,
+    runs: options.runs ?? defaultRuns,
+    figures: results,
+  };
   writeFileSync('bench/results/latest.json', `${JSON.stringify(record, null, 2)}\n`);
   const over = results.flatMap((figure) =>
     figure.failure !== undefined

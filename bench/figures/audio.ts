@@ -1,6 +1,6 @@
 /**
  * Audio: a tap on a row of the "Wolf Sounds" list to its sound playing (the audio element's "playing"
- * event), for the list's first play and for a switch from that row to another, beside a bare page that
+ * event), for the list's first play and for switches from that row to others, beside a bare page that
  * plays the same files on one audio element when a row is tapped. Then the heap after opening and
  * leaving an audio list 20 times while a sound plays, against before, read the way the dashboard's
  * memory figure reads it: after 10 visits to warm up, once the engine has compiled their code.
@@ -9,13 +9,19 @@ import type { Page } from '@playwright/test';
 import { settings } from '#/config/settings';
 import { firstTiles, openPage, within } from '../browser';
 import type { BenchPage } from '../browser';
+import { median } from '../figure';
 import type { BenchContext, Figure, Run } from '../figure';
 import { heapAfterCollection, heapGrowthMeasures, visits, warmUpDetail, warmUpVisits } from './memory';
 import { appSide, settled } from './pages';
 
-/** The long sound, which plays on through the measures, and the row switched to. */
+/**
+ * The long sound, which plays on through the memory figure's visits, and the rows switched to one after
+ * another, each a file not played before and each still playing when the next is tapped. A run's switch
+ * is the median of those switches: one switch of a few tens of milliseconds told more of the machine's
+ * moment than of the page.
+ */
 const firstRow = 3;
-const switchRow = 2;
+const switchRows = [2, 1, 0] as const;
 const mib = (bytes: number) => bytes / (1024 * 1024);
 
 // Every media element's "playing" events, with the time stamps the probe gives pointerdowns as well.
@@ -188,9 +194,17 @@ async function playing(bench: BenchContext, side: AudioSide): Promise<Run> {
     await side.openList(page);
     await settled(page, 500);
     const first = await tapToPlaying(page, side, firstRow);
-    await settled(page, 300);
-    const switched = await tapToPlaying(page, side, switchRow);
-    return { values: { first, switched } };
+    const switches: number[] = [];
+    for (const row of switchRows) {
+      await settled(page, 300);
+      switches.push(await tapToPlaying(page, side, row));
+    }
+    return {
+      values: { first, switched: median(switches) },
+      details: [
+        `A run's switch of rows is the median of its ${switchRows.length} switches, each to a row not played before.`,
+      ],
+    };
   } finally {
     await close();
   }
@@ -230,6 +244,9 @@ export const audioFigure: Figure = {
   name: 'audio',
   title: 'Audio list',
   repeated: true,
+  // A list's first play is one tap a run, and the browser's own way from a download to "playing" varies by
+  // tens of milliseconds from one tap to the next on either side: a median of 7 moved with that.
+  runs: 15,
   measures: [
     {
       key: 'first',
