@@ -306,7 +306,24 @@ test('after a scroll the keyboard still goes through the pictures in their order
   await page.locator(scroller).evaluate((element) => (element.scrollTop = 6 * 139));
   const start = page.locator(`${tiles}[data-index="32"]`);
   await expect(start).toBeVisible();
-  // the order of reading catches up with the rows once the grid has come to rest from those jumps
+  // the order of reading catches up with the rows once the grid has come to rest from those jumps:
+  // every row element's place is then its row's own
+  await expect
+    .poll(
+      () =>
+        page.evaluate(() =>
+          // three pictures a row
+          Array.from(document.querySelectorAll<HTMLElement>('.gallery-row')).every((row) => {
+            const firstTile = row.querySelector<HTMLElement>('[data-index]');
+            return (
+              firstTile !== null &&
+              Number(row.style.getPropertyValue('reading-order')) === Number(firstTile.dataset.index) / 3
+            );
+          }),
+        ),
+      { timeout: 10_000 },
+    )
+    .toBe(true);
   await expect
     .poll(async () => {
       await start.focus();
@@ -320,14 +337,25 @@ test('after a scroll the keyboard still goes through the pictures in their order
       return reached;
     })
     .toEqual(Array.from({ length: 8 }, (_, step) => 33 + step));
-  // a screen reader goes through them in the same order
+  // a screen reader goes through them in the same order, in a tree built anew (a tree Chromium has
+  // already built keeps the places its row elements had when they came into it)
   const cdp = await page.context().newCDPSession(page);
-  const { nodes } = (await cdp.send('Accessibility.getFullAXTree')) as {
-    nodes: { role?: { value?: string }; name?: { value?: string } }[];
+  const readOrder = async () => {
+    await cdp.send('Accessibility.disable');
+    await cdp.send('Accessibility.enable');
+    const { nodes } = (await cdp.send('Accessibility.getFullAXTree')) as {
+      nodes: { role?: { value?: string }; name?: { value?: string } }[];
+    };
+    return nodes
+      .filter((node) => node.role?.value === 'button' && node.name?.value?.startsWith(`${folder} `))
+      .map((node) => node.name?.value ?? '');
   };
-  const read = nodes
-    .filter((node) => node.role?.value === 'button' && node.name?.value?.startsWith(`${folder} `))
-    .map((node) => node.name?.value);
-  expect(read.length).toBeGreaterThan(pageSize);
-  expect(read).toEqual([...read].sort());
+  await expect
+    .poll(async () => {
+      const read = await readOrder();
+      return (
+        read.length > pageSize && read.every((name, index) => index === 0 || (read[index - 1] ?? '') <= name)
+      );
+    })
+    .toBe(true);
 });
