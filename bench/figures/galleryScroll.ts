@@ -57,7 +57,9 @@ async function scrollThousand(bench: BenchContext): Promise<Run> {
   const opened = await openSettled(bench, galleryAppSide, 1, 500);
   const { page, cdp } = opened;
   try {
-    await page.locator(galleryAppSide.button).click();
+    // by touch, as on a phone: a mouse left over the grid would have the browser hit-test and restyle
+    // the tiles that pass under it in every frame of the scroll
+    await page.locator(galleryAppSide.button).tap();
     await page.locator(`${galleryAppSide.list} [data-tile-kind]`).first().waitFor();
     await loadPictures(page, fewPictures);
     const fewHeap = await heapAfterCollection(opened);
