@@ -83,16 +83,9 @@ export class FakeImageCache implements ImageCache {
     // Nothing to start: the pictures are in memory.
   }
 
-  /** How many holds of the bookkeeping are not released yet. */
-  bookkeepingHolds = 0;
-
   holdBookkeeping(): () => void {
-    this.bookkeepingHolds++;
-    let released = false;
-    return () => {
-      if (!released) this.bookkeepingHolds--;
-      released = true;
-    };
+    // Nothing to hold back: the pictures are in memory, with no files or index to keep.
+    return () => undefined;
   }
 
   async load(url: string, options?: ImageLoadOptions): Promise<LoadedImage> {
