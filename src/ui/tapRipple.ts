@@ -12,7 +12,6 @@
  * measure of the target: reading its box in the lift's task would have the browser lay the page out
  * there and then.
  */
-import type { PointerEvent } from 'react';
 import './tapRipple.css';
 
 /** How long a touch waits before its ripple shows, so that scrolling does not light up the tiles. */
@@ -31,9 +30,18 @@ export interface TapRippleOptions {
   readonly afterLift?: (change: () => void) => void;
 }
 
-export function startTapRipple(event: PointerEvent<HTMLElement>, options: TapRippleOptions = {}): void {
-  if (event.button !== 0) return;
+/** The press a ripple starts from: a pointerdown, from React or straight from the element. */
+export interface TapStart {
+  readonly button: number;
+  readonly currentTarget: EventTarget | null;
+  readonly clientX: number;
+  readonly clientY: number;
+  readonly pointerType: string;
+}
+
+export function startTapRipple(event: TapStart, options: TapRippleOptions = {}): void {
   const target = event.currentTarget;
+  if (event.button !== 0 || !(target instanceof HTMLElement)) return;
   const { clientX, clientY } = event;
   let ripple: HTMLElement | undefined;
   const { stillForMs, afterLift = (change: () => void) => change() } = options;

@@ -8,7 +8,7 @@ import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
 import { Fragment, memo, useCallback, useLayoutEffect, useMemo, useRef } from 'react';
-import type { KeyboardEvent, PointerEvent, RefObject } from 'react';
+import type { KeyboardEvent, RefObject } from 'react';
 import { useCubitState } from '#/core/cubitReact';
 import type { RedrawSchedule } from '#/core/cubitReact';
 import { soundStartWindow } from '#/core/soundStart';
@@ -18,6 +18,7 @@ import type { MediaItem } from '#/platform/mediaSession/MediaItem';
 import { useAudioPlayerCubit } from './audioListCubits';
 import type { AudioPlayerState } from './AudioPlayerState';
 import { useLongPress } from './useLongPress';
+import type { LongPressHandlers } from './useLongPress';
 import './AudioTrackList.css';
 
 export interface AudioTrackListProps {
@@ -137,10 +138,7 @@ const TrackRow = memo(function TrackRow({
     ),
     [item],
   );
-  const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
-    startTapRipple(event, rippleTapOptions);
-    press.onPointerDown(event);
-  };
+  const element = useRowListeners(press, rowRef);
   const onKeyDown = (event: KeyboardEvent) => {
     if (event.key !== 'Enter' && event.key !== ' ') return;
     event.preventDefault();
@@ -150,17 +148,11 @@ const TrackRow = memo(function TrackRow({
   // should wait neither for styles nor for an animation's frames
   return (
     <div
-      ref={rowRef}
+      ref={element}
       role="button"
       tabIndex={0}
       className="audio-track-row"
       data-playing={playing ? '' : undefined}
-      {...press}
-      // The lift is taken in the capture phase, before the ripple's own listener on the row: a sound the
-      // tap starts then holds the window by the time the ripple is shown.
-      onPointerUp={undefined}
-      onPointerUpCapture={press.onPointerUp}
-      onPointerDown={onPointerDown}
       onKeyDown={onKeyDown}
     >
       {title}
@@ -168,3 +160,74 @@ const TrackRow = memo(function TrackRow({
     </div>
   );
 });
+
+/**
+ * The row's pointer, touch and click listeners, on its element. The tap's pointer and touch events end
+ * at the row, which is all that takes them: React would build an event of its own for each and walk
+ * the page's components for their handlers, twice over, on the main thread that the tap's sound needs
+ * before it loads. Clicks go on, for whatever follows them in the document. Answers the row's ref.
+ */
+function useRowListeners(
+  press: LongPressHandlers,
+  rowRef: RefObject<HTMLDivElement | null> | undefined,
+): (node: HTMLDivElement | null) => void {
+  const row = useRef<HTMLDivElement | null>(null);
+  const latest = useRef(press);
+  useLayoutEffect(() => {
+    latest.current = press;
+  });
+  useLayoutEffect(() => {
+    const element = row.current;
+    if (!element) return undefined;
+    const stops: (() => void)[] = [];
+    const on = <K extends keyof HTMLElementEventMap>(
+      type: K,
+      listener: (event: HTMLElementEventMap[K]) => void,
+      options: AddEventListenerOptions = {},
+    ) => {
+      element.addEventListener(type, listener, options);
+      stops.push(() => element.removeEventListener(type, listener, options));
+    };
+    const ending = <K extends keyof HTMLElementEventMap>(
+      type: K,
+      listener: (event: HTMLElementEventMap[K]) => void = () => undefined,
+      options: AddEventListenerOptions = {},
+    ) =>
+      on(
+        type,
+        (event) => {
+          event.stopPropagation();
+          listener(event);
+        },
+        options,
+      );
+    ending('pointerdown', (event) => {
+      startTapRipple(event, rippleTapOptions);
+      latest.current.onPointerDown(event);
+    });
+    ending('pointermove', (event) => latest.current.onPointerMove(event));
+    // The lift is taken in the capture phase, before the ripple's own listener on the row: a sound the
+    // tap starts then holds the window by the time the ripple is shown.
+    on('pointerup', (event) => latest.current.onPointerUp(event), { capture: true });
+    ending('pointerup');
+    ending('pointercancel', (event) => latest.current.onPointerCancel(event));
+    on('pointerleave', (event) => latest.current.onPointerLeave(event));
+    for (const type of ['pointerover', 'pointerout', 'gotpointercapture', 'lostpointercapture'] as const)
+      ending(type);
+    // passive, as a scroll that starts on a row must not wait for the main thread
+    ending('touchstart', undefined, { passive: true });
+    ending('touchmove', undefined, { passive: true });
+    ending('touchend', (event) => latest.current.onTouchEnd(event));
+    ending('touchcancel');
+    on('contextmenu', (event) => latest.current.onContextMenu(event));
+    on('click', (event) => latest.current.onClick(event));
+    return () => stops.forEach((stop) => stop());
+  }, []);
+  return useCallback(
+    (node: HTMLDivElement | null) => {
+      row.current = node;
+      if (rowRef) rowRef.current = node;
+    },
+    [rowRef],
+  );
+}

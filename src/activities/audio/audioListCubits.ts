@@ -5,6 +5,7 @@
 import type { CloudFolder } from '#/config/records/CloudFolder';
 import { createCubitContext } from '#/core/cubitReact';
 import { nextIdlePeriod } from '#/core/idle';
+import { soundStartWindow } from '#/core/soundStart';
 import { useRequiredContext } from '#/core/requiredContext';
 import type { AudioPlayers } from '#/platform/audioPlayer/contract';
 import { CloudFolderStore } from '#/store/CloudFolderStore';
@@ -70,7 +71,8 @@ export function makeAudioPlayerCubit(
   let players: AudioPlayers | undefined;
   void platform.loadAudioPlayers().then((loaded) => {
     players = loaded;
-    void rehearseSessionOnce();
+    // in idle moments before the first tap: the code's first run, then the element a sound plays on
+    void rehearseSessionOnce().then(() => loaded.prepare());
   });
   return new AudioPlayerCubit({
     listId: args.listId,
@@ -96,6 +98,8 @@ export function makeAudioPlayerCubit(
     log,
     artwork: new ArtworkReader(platform),
     afterPlaybackStart: async () => {
+      // asked for in the tap's task, where even the wait's own timer would hold the sound's load back
+      await new Promise<void>((resolve) => soundStartWindow.later(resolve));
       await soundHeard(holder, artworkWaitMs);
       await nextIdlePeriod(artworkWaitMs);
     },

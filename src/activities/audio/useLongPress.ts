@@ -11,7 +11,21 @@
  * keyboard or an assistive technology, is a tap of its own.
  */
 import { useEffect, useRef } from 'react';
-import type { MouseEvent, PointerEvent, TouchEvent } from 'react';
+
+/**
+ * What the handlers read of the events, which a row's own listeners and React's props both hand over:
+ * a row on the way to a sound listens itself, without React's events on top.
+ */
+interface PressEvent {
+  readonly pointerId: number;
+  readonly button: number;
+  readonly clientX: number;
+  readonly clientY: number;
+}
+interface CancelableEvent {
+  readonly cancelable: boolean;
+  preventDefault(): void;
+}
 
 export const longPressMs = 500;
 /** A finger or pointer that moves this far is scrolling, not pressing. */
@@ -20,15 +34,15 @@ const moveTolerancePx = 10;
 const sameGestureMs = 1000;
 
 export interface LongPressHandlers {
-  readonly onPointerDown: (event: PointerEvent) => void;
-  readonly onPointerMove: (event: PointerEvent) => void;
-  readonly onPointerUp: (event: PointerEvent) => void;
-  readonly onPointerCancel: (event: PointerEvent) => void;
-  readonly onPointerLeave: (event: PointerEvent) => void;
-  readonly onTouchEnd: (event: TouchEvent) => void;
-  readonly onContextMenu: (event: MouseEvent) => void;
+  readonly onPointerDown: (event: PressEvent) => void;
+  readonly onPointerMove: (event: PressEvent) => void;
+  readonly onPointerUp: (event: PressEvent) => void;
+  readonly onPointerCancel: (event: PressEvent) => void;
+  readonly onPointerLeave: (event: PressEvent) => void;
+  readonly onTouchEnd: (event: CancelableEvent) => void;
+  readonly onContextMenu: (event: CancelableEvent) => void;
   /** Taps that no pointer made; a long press swallows the click that ends it. */
-  readonly onClick: (event: MouseEvent) => void;
+  readonly onClick: (event: CancelableEvent) => void;
 }
 
 export function useLongPress(onLongPress: () => void, onTap: () => void): LongPressHandlers {
@@ -54,7 +68,7 @@ export function useLongPress(onLongPress: () => void, onTap: () => void): LongPr
   };
   const recently = (at: number) => performance.now() - at < sameGestureMs;
   // another pointer (the mouse, as a finger comes down) leaving the row says nothing of this press
-  const end = (event: PointerEvent) => {
+  const end = (event: PressEvent) => {
     if (event.pointerId === start.current?.pointerId) cancel();
   };
 

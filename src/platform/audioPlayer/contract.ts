@@ -132,4 +132,9 @@ export interface AudioPlayer<T> {
 export interface AudioPlayers {
   /** A new player; it takes the output over from the player made before it, which goes idle. */
   create<T>(): AudioPlayer<T>;
+  /**
+   * Makes the output the first player takes, ahead of it: a tap that starts the app's first sound then
+   * does not wait for it. Nothing changes for a player already made.
+   */
+  prepare(): void;
 }

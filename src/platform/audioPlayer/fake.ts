@@ -20,6 +20,10 @@ export class FakeAudioPlayers implements AudioPlayers {
     this.players = createWebAudioPlayers(() => this.element, random, new SoundStartWindow());
   }
 
+  prepare(): void {
+    this.players.prepare();
+  }
+
   create<T>(): AudioPlayer<T> {
     const player = this.players.create<T>();
     this.created.push(player);

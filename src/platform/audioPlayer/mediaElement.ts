@@ -50,7 +50,7 @@ export function bufferedEndMs(element: MediaElementLike): number {
 }
 
 /**
- * The one media element of the app, made when the first player asks for it. Keeping a single element
+ * The one media element of the app, made when asked to be or when the first player asks for it. Keeping a single element
  * for the app's lifetime lets a browser that allowed it to play after the user's first tap allow every
  * later play as well. Only the player that claimed it last uses it; claiming tells the one before.
  */
@@ -60,12 +60,17 @@ export class SharedMediaElement {
 
   constructor(private readonly createElement: () => MediaElementLike) {}
 
+  /** Makes the element, if it is not there yet, without handing it to anyone. */
+  prepare(): MediaElementLike {
+    this.element ??= this.createElement();
+    return this.element;
+  }
+
   claim(onLost: () => void): MediaElementLike {
     const previous = this.holder;
     this.holder = onLost;
     previous?.();
-    this.element ??= this.createElement();
-    return this.element;
+    return this.prepare();
   }
 
   release(onLost: () => void): void {

@@ -86,6 +86,19 @@ describe('the web audio player', () => {
     },
   );
 
+  it('makes its one element when prepared, ahead of any player, and the players then play on it', async () => {
+    const element = new FakeMediaElement();
+    element.playable.set(a, 1000);
+    const createElement = vi.fn(() => element);
+    const players = createWebAudioPlayers(createElement, () => 0.5, new SoundStartWindow());
+    players.prepare();
+    players.prepare();
+    expect(createElement).toHaveBeenCalledTimes(1);
+    await players.create<string>().setPlaylist(sources.slice(0, 1));
+    expect(createElement).toHaveBeenCalledTimes(1);
+    expect(element.loads).toEqual([a]);
+  });
+
   it('starts playing once the source is ready when asked to play while it loads', async () => {
     const { player, element } = setup();
     const loading = player.setPlaylist(sources);

@@ -477,7 +477,7 @@ class WebAudioPlayer<T> implements AudioPlayer<T> {
   }
 }
 
-/** Players on one media element, made by `createElement` when the first player needs it. */
+/** Players on one media element, made by `createElement` when prepared or when the first player needs it. */
 export function createWebAudioPlayers(
   createElement: () => MediaElementLike = () => new Audio(),
   random: () => number = Math.random,
@@ -486,5 +486,6 @@ export function createWebAudioPlayers(
   const output = new SharedMediaElement(createElement);
   return {
     create: <T>() => new WebAudioPlayer<T>(output, random, startWindow),
+    prepare: () => void output.prepare(),
   };
 }
