@@ -104,19 +104,32 @@
         const picturesShown = () => {
           const root = document.querySelector(selector);
           const tiles = Array.from(root?.querySelectorAll('[data-tile-kind]') ?? []).filter(inView);
-          if (tiles.length === 0) return;
-          const waiting = tiles.some((tile) => {
+          if (tiles.length === 0) return false;
+          return !tiles.some((tile) => {
             const state = tile.querySelector('[data-picture-state]') ?? tile;
             const shown = state.getAttribute('data-picture-state');
             return shown !== 'shown' && shown !== 'failed';
           });
-          if (waiting) return;
-          observer.disconnect();
-          void afterNextFrame().then(resolve);
         };
-        const observer = new MutationObserver(picturesShown);
+        // Looked at once a frame, before the frame's own style and layout: a look in the observer's
+        // callback, which runs among the task's microtasks, would lay the page out there and then, on
+        // every change, ahead of whatever else the task left to do (such as the pictures' requests).
+        let looking = false;
+        const look = () => {
+          looking = false;
+          if (!picturesShown()) return;
+          observer.disconnect();
+          // the frame this look runs in shows the pictures
+          setTimeout(() => resolve(performance.now()));
+        };
+        const lookInNextFrame = () => {
+          if (looking) return;
+          looking = true;
+          requestAnimationFrame(look);
+        };
+        const observer = new MutationObserver(lookInNextFrame);
         observer.observe(document.body, { childList: true, subtree: true, attributes: true });
-        picturesShown();
+        lookInNextFrame();
       });
     },
     lastPointerDown: () => pointerDown,

@@ -1,7 +1,7 @@
 /**
  * A gallery's first page, started by the tap that opens the gallery rather than by its page once that
  * has rendered. The page's first render is one long task; a listing asked for at the tap is on the wire
- * meanwhile, and its answer waits for the page instead of the page for it. The page that opens takes
+ * meanwhile, and its answer waits for the page instead of the page for it; so do the pictures it lists. The page that opens takes
  * the started cubit over; one that no page takes in time is closed, so that a tap whose page never
  * opened leaves nothing running.
  */
@@ -12,8 +12,10 @@ import { muiThemeOf } from '#/app/frame/MaterialFrame';
 import type { GalleryCubit } from '#/activities/gallery/GalleryCubit';
 import type { ScreenSize } from '#/activities/gallery/computePageSize';
 import type { GalleryServices } from '#/app/providers/GalleryServicesContext';
+import { picturesOfState } from '#/activities/gallery/GalleryState';
 import { createGalleryCubit } from './createGalleryCubit';
 import { readScreenSize } from './screenSize';
+import { warmPictures } from './warmPictures';
 
 /** Long enough for an interstitial shown before the page, which the navigation waits for. */
 export const unclaimedHeadStartMs = 60_000;
@@ -50,7 +52,24 @@ export function startFirstPage(folder: CloudFolder, services: GalleryServices): 
     if (held?.cubit === cubit) dropHeld();
   }, unclaimedHeadStartMs);
   held = { folder, cubit, screen, expiry };
+  warmFirstPictures(cubit, services);
   void cubit.loadPictures(screen);
+}
+
+/**
+ * The first pictures' downloads start with their addresses, while the page renders them. This listener
+ * comes before the page's, which renders the page in the same turn.
+ */
+function warmFirstPictures(cubit: GalleryCubit, services: Pick<GalleryServices, 'imageCache'>): void {
+  const stop = cubit.listen((state) => {
+    const pictures = picturesOfState(state);
+    if (pictures.length === 0) return;
+    stop();
+    warmPictures(
+      pictures.map((picture) => picture.image.url),
+      services.imageCache,
+    );
+  });
 }
 
 /** The first page started for `folder`, handed over once; any other start held is ended. */
