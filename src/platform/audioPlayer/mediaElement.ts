@@ -50,9 +50,10 @@ export function bufferedEndMs(element: MediaElementLike): number {
 }
 
 /**
- * The one media element of the app, made when asked to be or when the first player asks for it. Keeping a single element
- * for the app's lifetime lets a browser that allowed it to play after the user's first tap allow every
- * later play as well. Only the player that claimed it last uses it; claiming tells the one before.
+ * The one media element of the app, made when asked to be or when the first player asks for it. Keeping
+ * a single element for the app's lifetime lets a browser that allowed it to play after the user's first
+ * tap allow every later play as well. Only the player that claimed it last uses it; claiming tells the
+ * one before.
  */
 export class SharedMediaElement {
   private element: MediaElementLike | undefined;

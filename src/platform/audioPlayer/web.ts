@@ -477,7 +477,7 @@ class WebAudioPlayer<T> implements AudioPlayer<T> {
   }
 }
 
-/** Players on one media element, made by `createElement` when prepared or when the first player needs it. */
+/** Players on one media element, made by `createElement` when prepared or when a player first needs it. */
 export function createWebAudioPlayers(
   createElement: () => MediaElementLike = () => new Audio(),
   random: () => number = Math.random,

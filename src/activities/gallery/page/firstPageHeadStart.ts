@@ -1,9 +1,9 @@
 /**
  * A gallery's first page, started by the tap that opens the gallery rather than by its page once that
  * has rendered. The page's first render is one long task; a listing asked for at the tap is on the wire
- * meanwhile, and its answer waits for the page instead of the page for it; so do the pictures it lists. The page that opens takes
- * the started cubit over; one that no page takes in time is closed, so that a tap whose page never
- * opened leaves nothing running.
+ * meanwhile, and its answer waits for the page instead of the page for it; so do the pictures it lists.
+ * The page that opens takes the started cubit over; one that no page takes in time is closed, so that a
+ * tap whose page never opened leaves nothing running.
  */
 import type { CloudFolder } from '#/config/records/CloudFolder';
 import type { ThemeData } from '#/config/themes/ThemeData';
