@@ -111,21 +111,25 @@
             return shown !== 'shown' && shown !== 'failed';
           });
         };
-        // Looked at once a frame, before the frame's own style and layout: a look in the observer's
-        // callback, which runs among the task's microtasks, would lay the page out there and then, on
-        // every change, ahead of whatever else the task left to do (such as the pictures' requests).
+        // Looked at once a frame, after the frame's style and layout and before its paint: a resize
+        // observer tells of an element it has just begun to observe there, after the frame's animation
+        // callbacks, so that a look sees what the frame paints, also what the page changed in those
+        // callbacks. A look among the observer's microtasks would lay the page out there and then, on
+        // every change, ahead of whatever else the task left to do; a look in an animation callback, of
+        // a change made in one, would come a frame late.
         let looking = false;
-        const look = () => {
+        const frames = new ResizeObserver(() => {
           looking = false;
+          frames.disconnect();
           if (!picturesShown()) return;
           observer.disconnect();
           // the frame this look runs in shows the pictures
           setTimeout(() => resolve(performance.now()));
-        };
+        });
         const lookInNextFrame = () => {
           if (looking) return;
           looking = true;
-          requestAnimationFrame(look);
+          frames.observe(document.documentElement);
         };
         const observer = new MutationObserver(lookInNextFrame);
         observer.observe(document.body, { childList: true, subtree: true, attributes: true });

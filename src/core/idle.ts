@@ -67,6 +67,24 @@ export function afterNextPaint(work: () => void): void {
     done = true;
     work();
   };
-  requestAnimationFrame(() => setTimeout(run));
+  requestAnimationFrame(() => soonTask(run));
   setTimeout(run, paintWaitMs);
+}
+
+interface TaskScheduler {
+  postTask(work: () => void, options: { readonly priority: TaskPriority }): Promise<unknown>;
+}
+
+/** "user-blocking" goes ahead of the timers and messages already queued; "user-visible" after them. */
+export type TaskPriority = 'user-blocking' | 'user-visible';
+
+/**
+ * Runs `work` in a task of its own. A timer set in a frame waits behind whatever the frame queued (the
+ * next frame of an animation, a worker's answer); a task of the browser's scheduler at "user-blocking"
+ * does not.
+ */
+export function soonTask(work: () => void, priority: TaskPriority = 'user-blocking'): void {
+  const scheduler = (globalThis as { scheduler?: TaskScheduler }).scheduler;
+  if (scheduler) void scheduler.postTask(work, { priority });
+  else setTimeout(work);
 }

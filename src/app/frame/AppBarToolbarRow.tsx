@@ -3,7 +3,6 @@
  * the bar's start) on one line, cut with an ellipsis, and the action views at the end. Colours, icon
  * sizes and the title style come from the page theme's app-bar theme.
  */
-import Box from '@mui/material/Box';
 import Toolbar from '@mui/material/Toolbar';
 import { useTheme } from '@mui/material/styles';
 import type { CSSProperties, ReactNode } from 'react';
@@ -14,6 +13,7 @@ import { usePageTheme } from './PageThemeContext';
 import './appBarToolbarRow.css';
 
 const defaultIconSize = 24;
+const toolbarStyle: CSSProperties = { position: 'relative', minHeight: toolbarHeight, height: toolbarHeight };
 
 export interface AppBarToolbarRowProps {
   readonly showBackButton: boolean;
@@ -29,12 +29,7 @@ export function AppBarToolbarRow({ showBackButton, titleView, actionViews, style
   const hasLeading = useHasLeadingButton() && showBackButton;
   const titleStyle: CSSProperties = appBarTheme ? textStyleCss(appBarTheme.titleTextStyle) : typography.h6;
   return (
-    <Toolbar
-      disableGutters
-      variant="dense"
-      sx={{ position: 'relative', minHeight: toolbarHeight, height: toolbarHeight }}
-      style={style}
-    >
+    <Toolbar disableGutters variant="dense" style={style ? { ...toolbarStyle, ...style } : toolbarStyle}>
       {hasLeading && (
         <div className="app-bar-leading" style={{ width: leadingWidth, height: toolbarHeight }}>
           <AppBarLeadingButton iconSize={appBarTheme?.iconTheme.size ?? defaultIconSize} />
@@ -47,16 +42,16 @@ export function AppBarToolbarRow({ showBackButton, titleView, actionViews, style
         {titleView}
       </div>
       {actionViews.length > 0 && (
-        <Box
-          sx={{
-            display: 'flex',
-            alignItems: 'center',
-            flex: 'none',
-            '& .MuiSvgIcon-root': { fontSize: appBarTheme?.actionsIconTheme.size ?? defaultIconSize },
-          }}
+        <div
+          className="app-bar-actions"
+          style={
+            {
+              '--app-bar-action-icon': `${appBarTheme?.actionsIconTheme.size ?? defaultIconSize}px`,
+            } as CSSProperties
+          }
         >
           {actionViews}
-        </Box>
+        </div>
       )}
     </Toolbar>
   );

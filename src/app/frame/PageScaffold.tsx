@@ -3,8 +3,7 @@
  * 56 plus the status bar and, below it, its content cross-faded with the search results; any other page
  * shows its content inside the safe area. The page's promotion stands over the content.
  */
-import Box from '@mui/material/Box';
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import type { ActivitySettings } from '#/config/records/ActivitySettings';
 import type { ThemeData } from '#/config/themes/ThemeData';
 import { CubitProvider, useCubitState } from '#/core/cubitReact';
@@ -28,6 +27,17 @@ export interface PageScaffoldProps {
   readonly content: ReactNode;
 }
 
+// Plain elements with styles made once: a styled box serialises its style at every render, and a page
+// opens with a dozen of them.
+const safeAreaStyle: CSSProperties = {
+  height: '100%',
+  padding:
+    'env(safe-area-inset-top, 0px) env(safe-area-inset-right, 0px) env(safe-area-inset-bottom, 0px) env(safe-area-inset-left, 0px)',
+};
+const searchablePageStyle: CSSProperties = { display: 'flex', flexDirection: 'column', height: '100%' };
+const appBarSlotStyle: CSSProperties = { flex: 'none', height: appBarBoxHeight };
+const contentSlotStyle: CSSProperties = { flex: 1, minHeight: 0 };
+
 export function PageScaffold({ settings, content }: PageScaffoldProps) {
   const appConfig = useAppConfig();
   const theme = settings.theme ?? appConfig.appTheme;
@@ -36,17 +46,7 @@ export function PageScaffold({ settings, content }: PageScaffoldProps) {
       <SearchablePageContent settings={settings} theme={theme} content={content} />
     </CubitProvider>
   ) : (
-    <Box
-      sx={{
-        height: '100%',
-        pt: 'env(safe-area-inset-top, 0px)',
-        pr: 'env(safe-area-inset-right, 0px)',
-        pb: 'env(safe-area-inset-bottom, 0px)',
-        pl: 'env(safe-area-inset-left, 0px)',
-      }}
-    >
-      {content}
-    </Box>
+    <div style={safeAreaStyle}>{content}</div>
   );
   return (
     <MaterialFrameShell
@@ -67,18 +67,16 @@ function SearchablePageContent(props: { settings: ActivitySettings; theme: Theme
   const state = useCubitState(useSearchResultsCubit());
   const languageButton = useAppLanguageProviders().showsLanguageButton;
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      <Box sx={{ flex: 'none', height: appBarBoxHeight }}>
-        {buildPageAppBar(props.settings, props.theme, languageButton)}
-      </Box>
-      <Box sx={{ flex: 1, minHeight: 0 }}>
+    <div style={searchablePageStyle}>
+      <div style={appBarSlotStyle}>{buildPageAppBar(props.settings, props.theme, languageButton)}</div>
+      <div style={contentSlotStyle}>
         <SearchCrossFade
           fill
           showResults={showsSearchResults(state)}
           content={props.content}
           results={<PageSearchResultsPanel />}
         />
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }

@@ -4,9 +4,8 @@
  * rebuilds on each of its states.
  */
 import AppBar from '@mui/material/AppBar';
-import Box from '@mui/material/Box';
 import { useContext } from 'react';
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import type { AppBarAction } from '#/config/records/AppBarAction';
 import { CubitProvider, useCubitState } from '#/core/cubitReact';
 import { NavigatorContext } from '#/app/navigation/NavigatorContext';
@@ -27,6 +26,19 @@ export interface SearchableAppBarProps {
   readonly onSearch: (text: string) => void;
 }
 
+// Plain elements with styles made once: a styled box serialises its style at every render.
+const barBoxStyle: CSSProperties = { position: 'relative', height: appBarBoxHeight };
+const appBarStyle: CSSProperties = { height: '100%', paddingTop: statusBarHeight };
+const flexibleSpaceStyle: CSSProperties = { position: 'absolute', inset: 0 };
+const overlayStyle: CSSProperties = {
+  position: 'absolute',
+  top: statusBarHeight,
+  left: 0,
+  right: 0,
+  bottom: 0,
+  pointerEvents: 'none',
+};
+
 export function SearchableAppBar(props: SearchableAppBarProps) {
   return (
     <CubitProvider context={SearchBarCubitContext} create={() => new SearchBarCubit()}>
@@ -39,32 +51,23 @@ function SearchableAppBarContent(props: SearchableAppBarProps) {
   useCubitState(useSearchBarCubit());
   const navigator = useContext(NavigatorContext);
   return (
-    <Box sx={{ position: 'relative', height: appBarBoxHeight }}>
+    <div style={barBoxStyle}>
       <AppBar
         position="relative"
         elevation={props.elevation ?? defaultAppBarElevation}
         // colours come from the page theme's app-bar theme
-        sx={{ height: '100%', pt: statusBarHeight }}
+        style={appBarStyle}
       >
-        <Box sx={{ position: 'absolute', inset: 0 }}>{props.flexibleSpace}</Box>
+        <div style={flexibleSpaceStyle}>{props.flexibleSpace}</div>
         <AppBarToolbarRow
           showBackButton={props.showBackButton}
           titleView={props.titleView}
           actionViews={buildAppBarActions(navigator, props.actions)}
         />
       </AppBar>
-      <Box
-        sx={{
-          position: 'absolute',
-          top: statusBarHeight,
-          left: 0,
-          right: 0,
-          bottom: 0,
-          pointerEvents: 'none',
-        }}
-      >
+      <div style={overlayStyle}>
         <SearchOverlayBar onSearch={props.onSearch} height={appBarBoxHeight} />
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }

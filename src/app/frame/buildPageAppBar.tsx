@@ -1,5 +1,4 @@
 /** The app bar of a page framed by PageScaffold, from the page's settings and theme. */
-import Box from '@mui/material/Box';
 import type { ActivitySettings } from '#/config/records/ActivitySettings';
 import { BackButtonKind } from '#/config/records/ActivitySettings';
 import type { ThemeData } from '#/config/themes/ThemeData';
@@ -19,6 +18,8 @@ export function appBarTitleView(settings: ActivitySettings, theme: ThemeData, la
   return settings.showTitle ? settings.title : null;
 }
 
+const flexibleSpaceStyle = { height: appBarBoxHeight };
+
 export function buildPageAppBar(settings: ActivitySettings, theme: ThemeData, languageButton: boolean) {
   return (
     <SearchableAppBar
@@ -26,7 +27,7 @@ export function buildPageAppBar(settings: ActivitySettings, theme: ThemeData, la
       titleView={appBarTitleView(settings, theme, languageButton)}
       actions={[...settings.appBarActions]}
       elevation={appBarElevationFromTheme(theme)}
-      flexibleSpace={<Box sx={{ height: appBarBoxHeight }} />}
+      flexibleSpace={<div style={flexibleSpaceStyle} />}
       // text typed into the page's search field is not used
       onSearch={() => undefined}
     />

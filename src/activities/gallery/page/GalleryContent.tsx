@@ -5,9 +5,9 @@
  * indicator, the grid, or the error view; page failures and the network's return in snack bars.
  */
 import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
 import DialogTitle from '@mui/material/DialogTitle';
 import Paper from '@mui/material/Paper';
+import { useTheme } from '@mui/material/styles';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { GallerySettings } from '#/config/records/GallerySettings';
 import { useCubitListener, useCubitState } from '#/core/cubitReact';
@@ -33,8 +33,9 @@ import { createGalleryCubit } from './createGalleryCubit';
 import { GalleryGrid } from './GalleryGrid';
 import { GalleryScrollController } from './GalleryScrollController';
 import { GalleryTile } from './GalleryTile';
+import { TileProgress } from './TileProgress';
+import './GalleryContent.css';
 import { triggersNextPage } from './paginationTrigger';
-import { progressIndicatorSize, progressThickness } from './progressThickness';
 import { takeStartedFirstPage } from './firstPageHeadStart';
 import { readScreenSize, restartsGallery, useGalleryScreenSize } from './screenSize';
 import { useSnackBars } from './SnackBarHost';
@@ -114,6 +115,7 @@ function GalleryBody(props: {
   const { settings, cubit, scroll } = props;
   const state = useCubitState(cubit);
   const services = useGalleryServices();
+  const theme = useTheme();
   const navigationService = useNavigationService();
   const navigator = useNavigator();
   const openViewer = useCallback(
@@ -130,11 +132,11 @@ function GalleryBody(props: {
 
   if (state instanceof GalleryInitial || state instanceof GalleryLoading) {
     return (
-      <Box data-gallery-loading="" sx={{ height: '100%', display: 'grid', placeItems: 'center' }}>
-        {/* Without its shrinking dash the ring only turns, which the compositor does alone: the main
-            thread, which sends the page's requests one after another, stays free between them. */}
-        <CircularProgress size={progressIndicatorSize} thickness={progressThickness(4)} disableShrink />
-      </Box>
+      <div data-gallery-loading="" className="gallery-loading">
+        {/* The tiles' ring, which is drawn ahead while the app is idle and turned by the compositor
+            alone: the main thread, which builds the page and then its grid, does nothing for it. */}
+        <TileProgress fraction={undefined} color={theme.palette.primary.main} />
+      </div>
     );
   }
   if (state instanceof GalleryError) {

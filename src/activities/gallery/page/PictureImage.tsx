@@ -16,7 +16,7 @@ import type { GalleryPicture } from '#/activities/gallery/GalleryPicture';
 import { useGalleryServices } from '#/app/providers/GalleryServicesContext';
 import { PictureLoadPacing } from './PictureLoadPacing';
 import { TileProgress } from './TileProgress';
-import { commitInNextFrame } from './frameCommits';
+import { commitBeforeNextFrame } from './frameCommits';
 import { useBrowserFetchedPicture } from './usePictureLoad';
 
 export interface PictureImageProps {
@@ -82,15 +82,15 @@ export function PictureImage({ picture, heroTag, fit }: PictureImageProps) {
           alt={picture.name}
           decoding="async"
           draggable={false}
-          // a screenful of pictures arriving a few milliseconds apart is shown in one commit
+          // a screenful of pictures arriving a few milliseconds apart is shown in a commit or two
           onLoad={
             network &&
             (() => {
               network.keep();
-              commitInNextFrame(() => setArrived(network.url));
+              commitBeforeNextFrame(() => setArrived(network.url));
             })
           }
-          onError={() => (network ? commitInNextFrame(() => setBroken(address)) : setBroken(address))}
+          onError={() => (network ? commitBeforeNextFrame(() => setBroken(address)) : setBroken(address))}
         />
       )}
     </div>

@@ -8,6 +8,7 @@
 import type { CloudFolder } from '#/config/records/CloudFolder';
 import type { ThemeData } from '#/config/themes/ThemeData';
 import { valueEquals } from '#/core/equality';
+import { soonTask } from '#/core/idle';
 import { muiThemeOf } from '#/app/frame/MaterialFrame';
 import type { GalleryCubit } from '#/activities/gallery/GalleryCubit';
 import type { ScreenSize } from '#/activities/gallery/computePageSize';
@@ -40,7 +41,8 @@ let held: HeldStart | undefined;
  */
 export function startGalleryPage(folder: CloudFolder, theme: ThemeData, services: GalleryServices): void {
   startFirstPage(folder, services);
-  setTimeout(() => muiThemeOf(theme));
+  // ahead of the navigation's own task, which a timer would wait behind
+  soonTask(() => muiThemeOf(theme));
 }
 
 /** Starts loading the first page of `folder` for the current screen; an earlier unclaimed start ends. */

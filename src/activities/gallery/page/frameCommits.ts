@@ -1,24 +1,30 @@
 /**
- * Changes of many views that come in tasks of their own within one frame, made together in one React
- * commit at the start of the next frame: a screenful of pictures decoded a few milliseconds apart then
- * costs one render, one layout and one paint instead of one each. The commit is made in the frame
- * itself (not in a task after it), so that what it shows is painted in that frame.
+ * Changes of many views that come in tasks of their own, made together in one React commit before the
+ * next frame: in a task of their own, or at the start of the frame when it comes first. A screenful of
+ * pictures decoded a few milliseconds apart then costs a render or two instead of one each, and what the
+ * commit shows is painted in the frame that follows it, never a frame later.
  */
 import { flushSync } from 'react-dom';
+import { soonTask } from '#/core/idle';
 
 let queued: (() => void)[] | undefined;
 
-export function commitInNextFrame(change: () => void): void {
+export function commitBeforeNextFrame(change: () => void): void {
   if (queued) {
     queued.push(change);
     return;
   }
   const changes = [change];
   queued = changes;
-  requestAnimationFrame(() => {
-    queued = undefined;
+  let made = false;
+  const commit = () => {
+    if (made) return;
+    made = true;
+    if (queued === changes) queued = undefined;
     flushSync(() => {
-      for (const made of changes) made();
+      for (const each of changes) each();
     });
-  });
+  };
+  soonTask(commit, 'user-visible');
+  requestAnimationFrame(commit);
 }

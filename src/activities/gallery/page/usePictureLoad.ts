@@ -7,7 +7,7 @@
 import { useEffect, useState } from 'react';
 import type { ImageCache, ImageLoadOptions, ImageViewSource } from '#/platform/imageCache/contract';
 import type { ImageSource } from '#/activities/gallery/ImageSource';
-import { commitInNextFrame } from './frameCommits';
+import { commitBeforeNextFrame } from './frameCommits';
 import type { LoadPacing } from './PictureLoadPacing';
 
 export type PictureLoad =
@@ -44,7 +44,7 @@ export interface PictureLoadOptions {
   /**
    * Answers a picture only once it is decoded (a picture that cannot be decoded fails), so that its view
    * shows it in one change instead of inserting it first and showing it when it has been decoded. The
-   * pictures decoded within one frame are answered together, in one commit at the next frame.
+   * pictures decoded within a few milliseconds are answered together, in one commit before the next frame.
    */
   readonly decoded?: boolean;
   /**
@@ -186,8 +186,8 @@ function usePicture<Cache>(
         const picture = new Image();
         picture.src = loaded.objectUrl;
         picture.decode().then(
-          () => commitInNextFrame(() => show(done)),
-          () => commitInNextFrame(() => show({ kind: 'failed' })),
+          () => commitBeforeNextFrame(() => show(done)),
+          () => commitBeforeNextFrame(() => show({ kind: 'failed' })),
         );
       },
       () => {
