@@ -43,9 +43,40 @@ describe('a grid picture the device has no copy of', () => {
     expect(img.className).toContain('picture-image-waiting');
     expect(container.querySelector('[role="progressbar"], svg')).not.toBeNull();
     fireEvent.load(img);
-    await waitFor(() => expect(state()).toBe('shown'));
-    expect(img.className).not.toContain('picture-image-waiting');
+    // shown in the load's own task; the render that says so follows
+    expect([state(), img.className.includes('picture-image-waiting')]).toEqual(['shown', false]);
     expect(cache.kept).toEqual([url]);
+    await waitFor(() => expect(container.querySelector('[role="progressbar"]')).toBeNull());
+    expect([container.querySelector('img'), state()]).toEqual([img, 'shown']);
+  });
+
+  it('given another picture after showing one, waits for the new one from the start', async () => {
+    const cache = new FakeImageCache();
+    const other = 'https://pics.test/b.jpg';
+    cache.fromNetwork(url);
+    cache.fromNetwork(other);
+    const services = { imageCache: cache } as unknown as GalleryServices;
+    const view = (address: string) => (
+      <GalleryServicesContext.Provider value={services}>
+        <PictureImage
+          picture={new GalleryPicture({ name: 'p.jpg', image: new ImageSource({ url: address }) })}
+          heroTag="0"
+          fit="cover"
+        />
+      </GalleryServicesContext.Provider>
+    );
+    const { container, rerender } = render(view(url));
+    fireEvent.load(await imageElement(container));
+    rerender(view(other));
+    const img = await waitFor(() => {
+      const found = container.querySelector(`img[src="${other}"]`);
+      if (!found) throw new Error('no image element of the new picture yet');
+      return found;
+    });
+    expect(img.className).toContain('picture-image-waiting');
+    expect(container.querySelector('[data-picture-state]')?.getAttribute('data-picture-state')).toBe(
+      'loading',
+    );
   });
 
   it('keeps its image element when the cache can no longer tell by the time its effects run', async () => {

@@ -9,14 +9,14 @@
  */
 import ErrorIcon from '@mui/icons-material/Error';
 import { useTheme } from '@mui/material/styles';
-import { useContext, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useContext, useLayoutEffect, useRef, useState } from 'react';
 import type { RefObject } from 'react';
 import './PictureImage.css';
 import type { GalleryPicture } from '#/activities/gallery/GalleryPicture';
 import { useGalleryServices } from '#/app/providers/GalleryServicesContext';
 import { PictureLoadPacing } from './PictureLoadPacing';
 import { TileProgress } from './TileProgress';
-import { commitBeforeNextFrame } from './frameCommits';
+import { commitBeforeNextFrame, commitWhenIdle } from './frameCommits';
 import { useBrowserFetchedPicture } from './usePictureLoad';
 
 export interface PictureImageProps {
@@ -29,23 +29,45 @@ export interface PictureImageProps {
 const fadeInMs = 500;
 
 /**
- * Fades the picture in once it is there. An animation of the element itself tells nobody of its start
- * and end, where a CSS animation sends both events through React's event system, for each picture of a
- * screenful that arrives together.
+ * Fades the picture in once it is there, once per address. An animation of the element itself tells
+ * nobody of its start and end, where a CSS animation sends both events through React's event system,
+ * for each picture of a screenful that arrives together. Answers the fade for a picture shown ahead of
+ * the render that says so.
  */
-function useFadeIn(image: RefObject<HTMLImageElement | null>, address: string | undefined): void {
+function useFadeIn(
+  image: RefObject<HTMLImageElement | null>,
+  address: string | undefined,
+): (element: HTMLImageElement, address: string) => void {
   const faded = useRef<string | undefined>(undefined);
-  useLayoutEffect(() => {
-    const element = image.current;
-    if (address === undefined || element === null || faded.current === address) return;
-    faded.current = address;
+  const fadeIn = useCallback((element: HTMLImageElement, shown: string) => {
+    if (faded.current === shown) return;
+    faded.current = shown;
     // jsdom has no Web Animations
     if ('animate' in element)
       element.animate([{ opacity: 0 }, { opacity: 1 }], { duration: fadeInMs, easing: 'ease-in' });
-  }, [image, address]);
+  }, []);
+  useLayoutEffect(() => {
+    if (address !== undefined && image.current) fadeIn(image.current, address);
+  }, [image, address, fadeIn]);
+  return fadeIn;
 }
 
-export function PictureImage({ picture, heroTag, fit }: PictureImageProps) {
+/**
+ * Shows a picture that its image element has just received, in the element's load task: a screenful
+ * arriving together is then painted in the next frame without a render of its tiles first. The render
+ * that says the same follows when the page is idle; the picture's view is made anew for another
+ * address, so that nothing set here outlives its picture.
+ */
+function showArrived(box: HTMLElement | null, element: HTMLImageElement): void {
+  box?.setAttribute('data-picture-state', 'shown');
+  element.classList.remove('picture-image-waiting');
+}
+
+export function PictureImage(props: PictureImageProps) {
+  return <PictureImageOf key={props.picture.image.url} {...props} />;
+}
+
+function PictureImageOf({ picture, heroTag, fit }: PictureImageProps) {
   const { imageCache } = useGalleryServices();
   const theme = useTheme();
   const load = useBrowserFetchedPicture(picture.image, imageCache, {
@@ -62,9 +84,10 @@ export function PictureImage({ picture, heroTag, fit }: PictureImageProps) {
   const there = load.kind === 'loaded' || (network !== undefined && arrived === network.url);
   const shown = failed ? 'failed' : there ? 'shown' : 'loading';
   const image = useRef<HTMLImageElement>(null);
-  useFadeIn(image, shown === 'shown' ? address : undefined);
+  const box = useRef<HTMLDivElement>(null);
+  const fadeIn = useFadeIn(image, shown === 'shown' ? address : undefined);
   return (
-    <div data-picture-state={shown} data-hero-tag={heroTag} className="picture-box">
+    <div ref={box} data-picture-state={shown} data-hero-tag={heroTag} className="picture-box">
       {shown === 'loading' && (
         <TileProgress
           fraction={load.kind === 'loading' ? load.fraction : undefined}
@@ -82,12 +105,13 @@ export function PictureImage({ picture, heroTag, fit }: PictureImageProps) {
           alt={picture.name}
           decoding="async"
           draggable={false}
-          // a screenful of pictures arriving a few milliseconds apart is shown in a commit or two
           onLoad={
             network &&
-            (() => {
+            ((event) => {
               network.keep();
-              commitBeforeNextFrame(() => setArrived(network.url));
+              showArrived(box.current, event.currentTarget);
+              fadeIn(event.currentTarget, network.url);
+              commitWhenIdle(() => setArrived(network.url));
             })
           }
           onError={() => (network ? commitBeforeNextFrame(() => setBroken(address)) : setBroken(address))}
