@@ -42,6 +42,9 @@ export const galleryFigure: Figure = {
   name: 'gallery',
   title: 'Gallery',
   repeated: true,
+  // The bare page's chain of 22 addresses, one after another on its slowed main thread, moves with the
+  // machine's load more than any other side: a median of 7 of its taps moved by a third between runs.
+  runs: 15,
   measures: [
     {
       key: 'tapToPictures',
