@@ -22,8 +22,10 @@ export class StreamController<T> implements Stream<T> {
   private readonly listeners = new Set<StreamListener<T>>();
   private readonly pending: T[] = [];
   private delivering = false;
+  private closed = false;
 
   listen(listener: StreamListener<T>): () => void {
+    if (this.closed) return () => undefined;
     // wrapped, so that one function listening twice gets every value twice and stops each listen alone
     const entry: StreamListener<T> = (value) => listener(value);
     this.listeners.add(entry);
@@ -31,6 +33,7 @@ export class StreamController<T> implements Stream<T> {
   }
 
   add(value: T): void {
+    if (this.closed) return;
     this.pending.push(value);
     if (this.delivering) return;
     this.delivering = true;
@@ -40,6 +43,13 @@ export class StreamController<T> implements Stream<T> {
     } finally {
       this.delivering = false;
     }
+  }
+
+  /** Drops the listeners and the values not yet delivered; later values and listens do nothing. */
+  close(): void {
+    this.closed = true;
+    this.listeners.clear();
+    this.pending.length = 0;
   }
 
   get listenerCount(): number {

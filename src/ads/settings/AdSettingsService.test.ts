@@ -93,6 +93,8 @@ describe('the ad-settings pings', () => {
     ['has a value of the wrong type', { isEnabled: false, interstitialDelay: 'x' }, false, 90_000, true],
     ['holds only nulls', { isEnabled: null, interstitialDelay: null }, true, 90_000, false],
     ['is not JSON', '<html>busy</html>', true, 90_000, true],
+    ['is JSON but not an object', 'null', true, 90_000, true],
+    ['is a JSON array', [{ isEnabled: false }], true, 90_000, true],
   ])('an answer that %s', async (_, answer, allowed, interval, printsError) => {
     const { service, manager, console } = setUp(production, () => answer);
     await flush();
@@ -109,6 +111,15 @@ describe('the ad-settings pings', () => {
     await flush();
     await vi.advanceTimersByTimeAsync(pingIntervalMs);
     expect(delays).toEqual([100]);
+  });
+
+  it('delivers no splash delay once disposed', async () => {
+    const { service } = setUp(production, () => ({ splashDelayMin: 100, splashDelayMax: 100 }));
+    const delays: number[] = [];
+    service.splashDelays.listen((delay) => delays.push(delay));
+    service.dispose();
+    await flush();
+    expect(delays).toEqual([]);
   });
 
   it('does nothing when the service is off: no pings, no reports, ads allowed', async () => {

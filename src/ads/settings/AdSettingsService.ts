@@ -44,7 +44,6 @@ export class AdSettingsService implements AdAllowance {
   private serverSwitch: boolean | undefined = true;
   /** Per-network switches; nothing fills them, so every lookup finds none. */
   private readonly networkSwitches = new Map<string, boolean>();
-  private closed = false;
 
   constructor(private readonly deps: AdSettingsServiceDeps) {
     this.client = deps.http.createClient();
@@ -129,12 +128,15 @@ export class AdSettingsService implements AdAllowance {
   }
 
   dispose(): void {
-    this.closed = true;
+    this.splashDelayController.close();
   }
 
   /** The answer's values in order; a value of the wrong type ends the steps, earlier ones stay. */
   private applyAnswer(answer: unknown): void {
-    const values = (answer ?? {}) as Record<string, unknown>;
+    if (typeof answer !== 'object' || answer === null || Array.isArray(answer)) {
+      throw new TypeError(`${JSON.stringify(answer)} is not a JSON object`);
+    }
+    const values = answer as Record<string, unknown>;
     const isEnabled = values.isEnabled;
     if (isEnabled !== undefined && isEnabled !== null) {
       this.serverSwitch = expectType(isEnabled, 'boolean', 'isEnabled');
@@ -150,7 +152,7 @@ export class AdSettingsService implements AdAllowance {
         expectInteger(min, 'splashDelayMin'),
         expectInteger(max, 'splashDelayMax'),
       );
-      if (!this.closed) this.splashDelayController.add(delayMs);
+      this.splashDelayController.add(delayMs);
     }
   }
 

@@ -122,6 +122,8 @@ let listening = false;
 function listenToPlugin(): void {
   if (listening) return;
   listening = true;
+  // The plugin reports no impression of an interstitial of its own; the ad showing on screen is the
+  // nearest it tells.
   void AdMob.addListener(InterstitialAdPluginEvents.Showed, () => {
     const ad = owners.interstitial;
     if (ad && !ad.disposed) ad.callbacks?.onImpression(ad);

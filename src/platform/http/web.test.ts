@@ -1,18 +1,19 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { charsetOf, fetchHttpClients } from './web';
+import { decodeBody, fetchHttpClients } from './web';
 
 afterEach(() => {
   vi.unstubAllGlobals();
 });
 
 describe('the fetch HTTP client', () => {
+  // 0x80 is a control character in Latin-1 and the euro sign in windows-1252
   it.each([
-    ['no content type', null, 'windows-1252'],
-    ['a content type without a charset', 'application/json', 'windows-1252'],
-    ['a quoted UTF-8 charset', 'text/plain; charset="UTF-8"', 'utf-8'],
-    ['an unknown charset', 'text/plain; charset=nonsense', 'windows-1252'],
-  ])('decodes a body with %s as %s', (_, contentType, encoding) => {
-    expect(new TextDecoder(charsetOf(contentType)).encoding).toBe(encoding);
+    ['no content type', null, [0x80, 0xe9], '\u0080é'],
+    ['a content type without a charset', 'application/json', [0x80, 0xe9], '\u0080é'],
+    ['a quoted UTF-8 charset', 'text/plain; charset="UTF-8"', [0xe2, 0x82, 0xac], '€'],
+    ['an unknown charset', 'text/plain; charset=nonsense', [0x80, 0xe9], '\u0080é'],
+  ])('decodes a body with %s', (_, contentType, bytes, text) => {
+    expect(decodeBody(new Uint8Array(bytes), contentType)).toBe(text);
   });
 
   it.each([
