@@ -10,6 +10,7 @@ import Fastify from 'fastify';
 import type { FastifyInstance } from 'fastify';
 import { registerAdNetwork } from './ads/adNetwork';
 import { registerAdSettings } from './ads/adSettings';
+import { registerDeveloperPages } from './developer/developerPages';
 import type { AdFormat } from '../src/platform/ads/testAdNetwork';
 import { registerSinks } from './sinks/sinks';
 import { registerStore } from './store/store';
@@ -42,6 +43,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   resets.push(registerAdSettings(app));
   resets.push(registerAdNetwork(app, { noFill: options.adNoFill ?? [] }));
   resets.push(await registerStore(app, { dataDir: options.dataDir, scenarios }));
+  registerDeveloperPages(app);
   app.post('/__reset', async () => {
     for (const reset of resets) reset();
     return { ok: true };

@@ -13,7 +13,6 @@ import { settings } from '#/config/settings';
 import type { AppConfig } from '#/config';
 import type { HttpHandler } from '#/promotion/config/httpClient';
 import { createGamificationCubit } from '#/promotion/createGamificationCubit';
-import { ExcludedRoutesHolder } from '#/promotion/cubit/ExcludedRoutesTarget';
 import type { GamificationCubit } from '#/promotion/cubit/GamificationCubit';
 import { NavigationService } from './navigation/NavigationService';
 import { CloudAnalyticsListener } from './telemetry/CloudAnalyticsListener';
@@ -35,7 +34,6 @@ export class Services {
   private advertisingInstance?: Advertising;
 
   /** The routes without interstitials, as the promotion last set them. */
-  readonly excludedRoutes = new ExcludedRoutesHolder();
 
   constructor(
     readonly platform: Platform,
@@ -50,12 +48,7 @@ export class Services {
       preferences: this.platform.preferences,
       log: this.logger,
       // the interstitial manager shows no interstitial on the promotion's routes
-      excludedRoutes: {
-        replaceExcludedRoutes: (routes) => {
-          this.excludedRoutes.replaceExcludedRoutes(routes);
-          this.advertising.replaceExcludedRoutes(routes);
-        },
-      },
+      excludedRoutes: this.advertising,
       tickerSpawner: this.platform.tickerWorkers,
       defaults: { link: settings.defaultPromotionLink, picture: settings.defaultPromotionPicture },
       ...this.promotionTestSetup,

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import type { BrowserContext, Locator, Page } from '@playwright/test';
-import { resetBackend } from './backend';
+import { resetBackend, setAdNetwork } from './backend';
 import { buildPeripheryHarness, harnessAddress, servePeripheryHarness } from './peripheryHarness';
 
 const mainDashboard = '[data-route="/dashboard_1627339563_8047526363"]';
@@ -33,11 +33,8 @@ async function servePromotedSite(context: BrowserContext): Promise<void> {
   await context.route('http://promo.test/**', async (route) => {
     const path = new URL(route.request().url()).pathname;
     if (path === '/icon.svg') {
-      await route.fulfill({
-        body: iconPicture,
-        contentType: 'image/svg+xml',
-        headers: { 'access-control-allow-origin': '*' },
-      });
+      // no CORS header: the icon shows a picture that other origins may not read
+      await route.fulfill({ body: iconPicture, contentType: 'image/svg+xml' });
       return;
     }
     await route.fulfill({ body: landingPage, contentType: 'text/html' });
@@ -165,6 +162,37 @@ for (const form of ['banner', 'icon'] as const) {
     await expect(slot).toBeVisible({ timeout: 10_000 });
   });
 }
+
+test('no interstitial comes on the route a promotion names, while one comes on the next other route', async ({
+  page,
+  request,
+}) => {
+  const routeId = await listRouteId(page);
+  await setAdNetwork(request, { noFill: [] });
+  // the interstitial threshold, drawn from 2 to 5, is then 2
+  await page.addInitScript(() => {
+    Math.random = () => 0.05;
+  });
+  const config = promotionConfig('banner', [routeId]);
+  await page.goto(harnessAddress({ promotion: JSON.stringify(config), tick: '1000' }));
+  await openList(page);
+  const list = page.locator(`[data-route="${routeId}"]`);
+  await expect(list.locator('[data-promotion="banner"]')).toBeVisible({ timeout: 10_000 });
+  const interstitial = page.getByRole('dialog', { name: 'Test Ad' });
+  // a return from a page counts as a navigation for the page left, as a tap on its tile does
+  for (let visit = 0; visit < 3; visit++) {
+    await page.goBack();
+    await expect(list).toHaveCount(0);
+    await page.locator(`${bonusSoundboards} [data-tile-kind="activity"]`, { hasText: listTitle }).click();
+    await expect(list).toBeVisible();
+    await page.waitForTimeout(300);
+    await expect(interstitial).toHaveCount(0);
+  }
+  await page.goBack();
+  await expect(list).toHaveCount(0);
+  await page.goBack();
+  await expect(interstitial).toBeVisible();
+});
 
 test("a message from the app's own window does not close the dialog, whose frame has no access to the app", async ({
   page,

@@ -23,7 +23,7 @@ export class InterstitialManager implements NavigationListener, InterstitialHold
   navigationCount = 0;
   threshold = 0;
   initialised = false;
-  private readonly excludedRoutes: string[] = [];
+  private readonly excludedRouteIds: string[] = [];
   /** The ad-settings service, which exists before the first navigation. */
   allowance: AdAllowance | undefined;
 
@@ -38,8 +38,13 @@ export class InterstitialManager implements NavigationListener, InterstitialHold
     this.threshold = randomBetween(2, 5);
   }
 
+  /** The routes on which no interstitial is shown. */
+  get excludedRoutes(): readonly string[] {
+    return this.excludedRouteIds;
+  }
+
   replaceExcludedRoutes(routes: readonly string[]): void {
-    this.excludedRoutes.splice(0, this.excludedRoutes.length, ...routes);
+    this.excludedRouteIds.splice(0, this.excludedRouteIds.length, ...routes);
   }
 
   finishPendingNavigation(): void {
@@ -62,7 +67,7 @@ export class InterstitialManager implements NavigationListener, InterstitialHold
     if (this.units.length === 0) return false;
     if (!target.interstitialEnabled) return false;
     if (target.interstitialNetworks.length === 0) return false;
-    if (this.excludedRoutes.includes(target.routeId)) return false;
+    if (this.excludedRouteIds.includes(target.routeId)) return false;
     const candidates = target.interstitialNetworks.includes(AdNetworkKey.adMobInterstitial) ? this.units : [];
     if (candidates.length === 0) return false;
     const now = Date.now();

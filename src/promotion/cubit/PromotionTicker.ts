@@ -59,7 +59,7 @@ export class PromotionTicker {
     this.subscription = undefined;
     const worker = this.worker;
     this.worker = undefined;
-    worker?.kill();
     await subscription?.cancel();
+    worker?.kill();
   }
 }

@@ -1,7 +1,10 @@
 /**
  * The promotion as a round icon beside its label; the label stands on the side away from the icon's
- * location. The picture is drawn in the icon colour: its shape masks a fill of that colour.
+ * location. The picture is drawn in the icon colour: its shape cuts a flood of that colour. It is an
+ * SVG image, which may come from a server that allows no other origin to read it, as a CSS mask may
+ * not.
  */
+import { useId } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
 import { argbToCss } from '#/config/records/Color';
 import { IconLocation } from '#/promotion/config/GamificationConfig';
@@ -21,7 +24,7 @@ export interface PromotionIconViewProps {
 export function PromotionIconView({ icon }: PromotionIconViewProps) {
   const openPromotionLink = useOpenPromotionLink();
   const iconColor = argbToCss(icon.iconColor);
-  const picture = `url(${JSON.stringify(icon.imageUrl)})`;
+  const tint = `promotion-tint-${useId().replace(/[^\w-]/g, '')}`;
   const badge = (
     <ButtonBase
       key="icon"
@@ -44,22 +47,26 @@ export function PromotionIconView({ icon }: PromotionIconViewProps) {
           border: `2px solid ${iconColor}`,
         }}
       />
-      <span
+      <svg
         data-promotion-picture={icon.imageUrl}
-        style={{
-          width: pictureSize,
-          height: pictureSize,
-          background: iconColor,
-          maskImage: picture,
-          maskSize: 'contain',
-          maskRepeat: 'no-repeat',
-          maskPosition: 'center',
-          WebkitMaskImage: picture,
-          WebkitMaskSize: 'contain',
-          WebkitMaskRepeat: 'no-repeat',
-          WebkitMaskPosition: 'center',
-        }}
-      />
+        width={pictureSize}
+        height={pictureSize}
+        viewBox={`0 0 ${pictureSize} ${pictureSize}`}
+        aria-hidden="true"
+        style={{ position: 'relative' }}
+      >
+        <filter id={tint} colorInterpolationFilters="sRGB">
+          <feFlood floodColor={iconColor} />
+          <feComposite in2="SourceAlpha" operator="in" />
+        </filter>
+        <image
+          href={icon.imageUrl}
+          width={pictureSize}
+          height={pictureSize}
+          preserveAspectRatio="xMidYMid meet"
+          filter={`url(#${tint})`}
+        />
+      </svg>
     </ButtonBase>
   );
   const label = (
