@@ -1,12 +1,15 @@
 /**
  * Checks the Android project after `npm run android:sync`: it holds the current web build and the
- * app's configuration, lists every native plugin the app depends on, and the Capacitor doctor finds
- * nothing wrong. Exits with 1 and says what is missing otherwise.
+ * app's configuration, lists every native plugin the app depends on, its build falls back on the app's
+ * default application id, and the Capacitor doctor finds nothing wrong. Exits with 1 and says what is
+ * missing otherwise.
  */
 import { execFileSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { defaultApplicationId } from '../../src/config/applicationId.ts';
+import { cleartextHostOf, debugNetworkConfig, debugNetworkConfigPath } from './debugNetworkConfig.ts';
+import { gradleDefaultApplicationId } from './gradleApplicationId.ts';
 
 const root = join(import.meta.dirname, '../..');
 const assets = join(root, 'android/app/src/main/assets');
@@ -30,6 +33,13 @@ else {
   if (config.appName !== 'Vellomir') problems.push(`the app name is ${String(config.appName)}`);
 }
 
+const gradleDefault = gradleDefaultApplicationId(readFileSync(join(root, 'android/app/build.gradle'), 'utf8'));
+if (gradleDefault === undefined) {
+  problems.push('android/app/build.gradle does not take its applicationId from VITE_APPLICATION_ID');
+} else if (gradleDefault !== defaultApplicationId) {
+  problems.push(`android/app/build.gradle falls back on ${gradleDefault}, the app on ${defaultApplicationId}`);
+}
+
 const pluginsText = readText(join(assets, 'capacitor.plugins.json'));
 const synced = new Set(
   pluginsText === undefined ? [] : (JSON.parse(pluginsText) as { pkg: string }[]).map((plugin) => plugin.pkg),
@@ -44,8 +54,10 @@ for (const name of Object.keys(manifest.dependencies)) {
   }
 }
 
-if (!existsSync(join(root, 'android/app/src/debug/res/xml/network_security_config.xml'))) {
-  problems.push('the debug network security configuration is missing');
+const networkConfig = readText(join(root, debugNetworkConfigPath));
+if (networkConfig === undefined) problems.push('the debug network security configuration is missing');
+else if (networkConfig !== debugNetworkConfig(cleartextHostOf(process.env.VITE_BACKEND_ORIGIN))) {
+  problems.push('the debug network security configuration is not the one of VITE_BACKEND_ORIGIN');
 }
 
 const doctor = execFileSync('npx', ['cap', 'doctor', 'android'], { cwd: root, encoding: 'utf8' });

@@ -1,5 +1,7 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { cleartextHostOf, debugNetworkConfig } from './debugNetworkConfig';
+import { cleartextHostOf, debugNetworkConfig, debugNetworkConfigPath } from './debugNetworkConfig';
 
 describe('the debug network security configuration', () => {
   it.each([
@@ -23,5 +25,10 @@ describe('the debug network security configuration', () => {
     expect(opened.match(/cleartextTrafficPermitted="true"/g)).toHaveLength(1);
     expect(opened).toContain('<domain includeSubdomains="false">192.168.1.20</domain>');
     expect(debugNetworkConfig(undefined)).not.toContain('cleartextTrafficPermitted="true"');
+  });
+
+  it('is kept in git as the configuration without a plain http host, which a sync without one writes', () => {
+    const committed = readFileSync(join(import.meta.dirname, '../..', debugNetworkConfigPath), 'utf8');
+    expect(committed).toBe(debugNetworkConfig(undefined));
   });
 });

@@ -13,6 +13,9 @@ export function cleartextHostOf(backendOrigin: string | undefined): string | und
   return origin.hostname.replace(/^\[(.*)\]$/, '$1');
 }
 
+/** Where the debug builds' configuration lies; its version in git is the one without a host. */
+export const debugNetworkConfigPath = 'android/app/src/debug/res/xml/network_security_config.xml';
+
 export function debugNetworkConfig(cleartextHost: string | undefined): string {
   const domain =
     cleartextHost === undefined
@@ -22,7 +25,8 @@ export function debugNetworkConfig(cleartextHost: string | undefined): string {
         `    </domain-config>\n`;
   return (
     `<?xml version="1.0" encoding="utf-8"?>\n` +
-    `<!-- Written by npm run android:sync from VITE_BACKEND_ORIGIN; debug builds only. -->\n` +
+    `<!-- Debug builds only. Kept in git without a plain http host; npm run android:sync writes the host of\n` +
+    `     an http VITE_BACKEND_ORIGIN here. -->\n` +
     `<network-security-config>\n` +
     `    <base-config cleartextTrafficPermitted="false" />\n` +
     domain +

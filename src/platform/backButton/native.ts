@@ -7,8 +7,14 @@ import type { BackButton } from './contract';
 
 export const nativeBackButton = {
   onBackButton(handler) {
-    const registration = App.addListener('backButton', () => handler());
+    // A press can arrive while the plugin is still removing the listener; a handler that has stopped
+    // must not pop a page another handler now owns.
+    let stopped = false;
+    const registration = App.addListener('backButton', () => {
+      if (!stopped) handler();
+    });
     return () => {
+      stopped = true;
       void registration.then((listener) => listener.remove());
     };
   },

@@ -1,15 +1,23 @@
 import type { ConnectionStatus } from '@capacitor/network';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { nativeConnectivity } from './native';
 
 const network = vi.hoisted(() => {
   const status: ConnectionStatus = { connected: true, connectionType: 'wifi' };
-  return { status, listeners: [] as ((status: ConnectionStatus) => void)[], removed: 0 };
+  return {
+    status,
+    failure: undefined as Error | undefined,
+    listeners: [] as ((status: ConnectionStatus) => void)[],
+    removed: 0,
+  };
 });
 
 vi.mock('@capacitor/network', () => ({
   Network: {
-    getStatus: async () => network.status,
+    getStatus: async () => {
+      if (network.failure) throw network.failure;
+      return network.status;
+    },
     addListener: async (_event: string, listener: (status: ConnectionStatus) => void) => {
       network.listeners.push(listener);
       return {
@@ -20,6 +28,10 @@ vi.mock('@capacitor/network', () => ({
     },
   },
 }));
+
+afterEach(() => {
+  network.failure = undefined;
+});
 
 describe('connectivity on Android', () => {
   it.each([
@@ -45,5 +57,10 @@ describe('connectivity on Android', () => {
     await Promise.resolve();
     expect(seen).toEqual(['mobile', 'none']);
     await vi.waitFor(() => expect(network.removed).toBe(1));
+  });
+
+  it('fails to tell the current connectivity when the plugin fails', async () => {
+    network.failure = new Error('Network status unavailable');
+    await expect(nativeConnectivity.current()).rejects.toThrow('Network status unavailable');
   });
 });

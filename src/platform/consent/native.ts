@@ -3,6 +3,7 @@
  * shows in one call; and the "ump_outdate" channel, which the app's own local plugin answers.
  */
 import { AdMob, AdmobConsentStatus } from '@capacitor-community/admob';
+import { pluginCall } from '#/platform/shellPlugins/pluginError';
 import { vellomirSystem } from '#/platform/shellPlugins/plugins';
 import type { ConsentForm, ConsentSdk, ConsentStatus, OutdatedConsent } from './contract';
 
@@ -46,7 +47,7 @@ export const nativeConsentSdk = {
 /** The Android shell's own plugin removes "IABTCF_TCString" from the app's default preferences. */
 export const nativeOutdatedConsent = {
   async deleteTcString() {
-    const { deleted } = await vellomirSystem.deleteTcString();
+    const { deleted } = await pluginCall(() => vellomirSystem.deleteTcString());
     return deleted;
   },
 } satisfies OutdatedConsent;

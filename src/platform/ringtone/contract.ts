@@ -30,6 +30,6 @@ export interface PermissionRequester {
   requestStoragePermission(): Promise<PermissionStatus>;
   /** Whether the user let the app change system settings, which setting a system sound is. */
   canWriteSettings(): Promise<boolean>;
-  /** Opens the system screen on which the user lets the app change system settings. */
+  /** Opens the system screen on which the user lets the app change system settings; fails without one. */
   requestWriteSettings(): Promise<void>;
 }

@@ -87,11 +87,19 @@ describe('the permissions of system sounds on Android', () => {
     expect(plugin.requestWriteSettings).toHaveBeenCalledOnce();
   });
 
-  it('fails with a platform error when a request fails', async () => {
-    plugin.requestStoragePermission.mockRejectedValueOnce(rejection('No activity', 'NO_ACTIVITY'));
-    await expect(nativePermissionRequester.requestStoragePermission()).rejects.toMatchObject({
-      name: 'PlatformError',
-      code: 'NO_ACTIVITY',
-    });
+  it.each([
+    [
+      'for the storage permission',
+      plugin.requestStoragePermission,
+      () => nativePermissionRequester.requestStoragePermission(),
+    ],
+    [
+      'for the settings screen, which the device lacks',
+      plugin.requestWriteSettings,
+      () => nativePermissionRequester.requestWriteSettings(),
+    ],
+  ])('fails with a platform error when the request %s fails', async (_case, call, request) => {
+    call.mockRejectedValueOnce(rejection('No activity', 'NO_ACTIVITY'));
+    await expect(request()).rejects.toMatchObject({ name: 'PlatformError', code: 'NO_ACTIVITY' });
   });
 });

@@ -11,7 +11,10 @@ export interface VellomirSystemPlugin {
   /** Asks for the storage permission; granted without asking from Android 10 on. */
   requestStoragePermission(): Promise<{ storage: PermissionState }>;
   canWriteSettings(): Promise<{ allowed: boolean }>;
-  /** Opens the system screen on which the person lets the app change system settings. */
+  /**
+   * Opens the system screen on which the person lets the app change system settings; rejects with
+   * "NO_ACTIVITY" on a device that has no such screen.
+   */
   requestWriteSettings(): Promise<void>;
   /**
    * Sets a sound packed with the app (its path among the web build's files) or a sound downloaded

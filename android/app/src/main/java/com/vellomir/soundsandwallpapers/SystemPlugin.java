@@ -1,6 +1,7 @@
 package com.vellomir.soundsandwallpapers;
 
 import android.Manifest;
+import android.content.ActivityNotFoundException;
 import android.content.ContentResolver;
 import android.content.ContentValues;
 import android.content.Context;
@@ -90,14 +91,23 @@ public class SystemPlugin extends Plugin {
 
     @PluginMethod
     public void requestWriteSettings(PluginCall call) {
-        openWriteSettingsScreen();
+        if (!openWriteSettingsScreen()) {
+            call.reject("No screen lets the app change system settings on this device", "NO_ACTIVITY");
+            return;
+        }
         call.resolve();
     }
 
-    private void openWriteSettingsScreen() {
+    /** Answers false on a device that lacks the screen, as some vendors' builds and managed devices do. */
+    private boolean openWriteSettingsScreen() {
         Intent intent = new Intent(Settings.ACTION_MANAGE_WRITE_SETTINGS, Uri.parse("package:" + getContext().getPackageName()));
         intent.addFlags(Intent.FLAG_ACTIVITY_NEW_TASK);
-        getContext().startActivity(intent);
+        try {
+            getContext().startActivity(intent);
+            return true;
+        } catch (ActivityNotFoundException error) {
+            return false;
+        }
     }
 
     /** Sets a sound packed with the app ("asset") or downloaded from an address ("network") as a system sound. */
@@ -112,7 +122,8 @@ public class SystemPlugin extends Plugin {
             return;
         }
         if (!Settings.System.canWrite(getContext())) {
-            // the person lands on the screen that allows it; the app takes this wording as "not allowed yet"
+            // the person lands on the screen that allows it, where there is one; the app takes this
+            // wording as "not allowed yet" either way
             openWriteSettingsScreen();
             call.reject(
                 getContext().getPackageName() + " was not granted  this permission: android.permission.WRITE_SETTINGS.",
