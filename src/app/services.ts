@@ -33,8 +33,6 @@ export class Services {
   readonly snackBars = new SnackBarHost();
   private advertisingInstance?: Advertising;
 
-  /** The routes without interstitials, as the promotion last set them. */
-
   constructor(
     readonly platform: Platform,
     readonly logger: Logger = new Logger(),

@@ -10,7 +10,7 @@ import { createFakePlatform } from '#/platform/fakePlatform';
 import { FakeWebViews } from '#/platform/webView/fake';
 import { defaultBannerConfig, defaultIconConfig } from './config/GamificationOfflineHandler';
 import { parseGamificationConfig } from './config/parseGamificationConfig';
-import { ExcludedRoutesHolder } from './cubit/ExcludedRoutesTarget';
+import { ExcludedRoutesHolder } from './testing/ExcludedRoutesHolder';
 import { GamificationCubit, GamificationDisabled } from './cubit/GamificationCubit';
 
 const defaults = { link: 'https://promo.test/landing', picture: 'https://promo.test/icon.png' };

@@ -1,17 +1,14 @@
 /**
  * Writes the debug builds' network security configuration for the backend the build points at. The
- * file in git is the one without a plain http host, so a run without an http backend leaves it alone,
- * or puts it back after a run with one: the working tree changes only while an http host is set.
+ * file in git is the one without a plain http host, so a run without an http backend writes it as it
+ * stands, or puts it back after a run with one: the working tree changes only while an http host is set.
  */
-import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { cleartextHostOf, debugNetworkConfig, debugNetworkConfigPath } from './debugNetworkConfig.ts';
 
 const file = join(import.meta.dirname, '../..', debugNetworkConfigPath);
 const host = cleartextHostOf(process.env.VITE_BACKEND_ORIGIN);
-const wanted = debugNetworkConfig(host);
-if (!existsSync(file) || readFileSync(file, 'utf8') !== wanted) {
-  mkdirSync(dirname(file), { recursive: true });
-  writeFileSync(file, wanted);
-}
+mkdirSync(dirname(file), { recursive: true });
+writeFileSync(file, debugNetworkConfig(host));
 console.log(host === undefined ? 'Debug builds: no plain http host' : `Debug builds: plain http to ${host}`);

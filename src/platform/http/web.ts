@@ -5,7 +5,7 @@ import type { HttpClient, HttpClients, HttpResponse } from './contract';
  * The decoder of a content type's charset; undefined when it names none or one the browser cannot
  * decode, which is read as Latin-1.
  */
-export function charsetOf(contentType: string | null): string | undefined {
+function charsetOf(contentType: string | null): string | undefined {
   const named = /;\s*charset\s*=\s*"?([^";\s]+)"?/i.exec(contentType ?? '')?.[1];
   if (!named) return undefined;
   try {

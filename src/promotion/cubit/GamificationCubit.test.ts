@@ -3,7 +3,7 @@ import { FakeTickerWorkerSpawner } from '#/platform/tickerWorker/fake';
 import { parseGamificationConfig } from '#/promotion/config/parseGamificationConfig';
 import { defaultBannerConfig } from '#/promotion/config/GamificationOfflineHandler';
 import type { GamificationConfig } from '#/promotion/config/GamificationConfig';
-import { ExcludedRoutesHolder } from './ExcludedRoutesTarget';
+import { ExcludedRoutesHolder } from '#/promotion/testing/ExcludedRoutesHolder';
 import { GamificationCubit, GamificationDisabled, GamificationEnabled } from './GamificationCubit';
 
 const delivered = () => new Promise((resolve) => setTimeout(resolve, 5));
